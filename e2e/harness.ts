@@ -1,0 +1,81 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+const CHROMIUM = process.env.E2E_CHROMIUM ?? process.env.CHROMIUM_PATH ?? 'chromium';
+
+export const PHONE = { width: 390, height: 844 } as const;
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface OpenOptions {
+  /** Seeds Math.random before the app loads, so dice and draws repeat. */
+  readonly seed?: number;
+  /** Key-value pairs written into the browser's storage before the app loads. */
+  readonly storage?: Readonly<Record<string, string>>;
+  readonly viewport?: { readonly width: number; readonly height: number };
+}
+
+export interface OpenedApp {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: 2,
+    locale: 'vi-VN',
+  });
+  // Init scripts are plain text: a function would be serialised after the test
+  // runner's transform, which may add helpers that do not exist in the page.
+  if (options.seed !== undefined) await context.addInitScript(seededRandomScript(options.seed));
+  if (options.storage) {
+    await context.addInitScript(`
+      if (!sessionStorage.getItem('__e2e_seeded')) {
+        sessionStorage.setItem('__e2e_seeded', '1');
+        const entries = ${JSON.stringify(options.storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      }`);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(BASE_URL);
+  return { context, page, errors };
+}
+
+export const SAVED_GAME_KEY = 'vantora_saved_game_v1';
+export const LEGACY_SAVED_GAME_KEY = 'brimvale_saved_game_v1';
+
+export async function readSavedGame(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), SAVED_GAME_KEY);
+  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+}
+
+/** Replaces Math.random with a seeded generator, the same one the simulator uses. */
+export function seededRandomScript(seed: number): string {
+  return `(() => {
+    let s = ${seed >>> 0};
+    Math.random = () => {
+      s = (s + 0x6d2b79f5) >>> 0;
+      let t = s;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  })();`;
+}

@@ -1,0 +1,132 @@
+import { FinancialEngine, type FinancialStatement } from '../src/finance';
+import { GAME_LOG_LIMIT, createGameStore, type GameState, type GameStore, type ModalId } from '../src/game';
+import { buildSavedGame, parseSavedGame } from '../src/storage';
+
+/** Dialogs that belong to a tile being resolved. */
+const TILE_DIALOGS: ReadonlySet<ModalId> = new Set([
+  'OPPORTUNITY_CHOICE',
+  'CARD_EVENT',
+  'CHARITY',
+  'DOWNSIZED',
+  'DISTRESS_LIQUIDATION',
+  'DREAM_ACHIEVED',
+  'CASHFLOW_WATERFALL',
+]);
+
+const AMOUNT_FIELDS = [
+  'salary',
+  'passiveIncome',
+  'totalIncome',
+  'taxes',
+  'mortgagePayment',
+  'schoolLoanPayment',
+  'carLoanPayment',
+  'creditCardPayment',
+  'retailPayment',
+  'otherExpenses',
+  'perChildExpense',
+  'childExpenses',
+  'bankLoanInterest',
+  'huiPayment',
+  'totalExpenses',
+  'paydayCashflow',
+  'cashOnHand',
+  'bankLoans',
+] as const satisfies readonly (keyof FinancialStatement)[];
+
+/**
+ * The path of the first number that is NaN or infinite. Records are values
+ * that never change once made, so a record already found sound is not walked again.
+ */
+function findNonFinite(value: unknown, path: string, sound: WeakSet<object>): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? undefined : path;
+  if (!value || typeof value !== 'object' || sound.has(value)) return undefined;
+  const entries: [string, unknown][] = Array.isArray(value)
+    ? value.map((inner, i) => [`${path}[${i}]`, inner])
+    : Object.entries(value).map(([key, inner]) => [path ? `${path}.${key}` : key, inner]);
+  for (const [innerPath, inner] of entries) {
+    if (typeof inner === 'function') continue;
+    const found = findNonFinite(inner, innerPath, sound);
+    if (found) return found;
+  }
+  sound.add(value);
+  return undefined;
+}
+
+/**
+ * The invariants of a game, checked on each new state. One checker serves one
+ * game: it reuses its restoring store, and skips the save-and-restore round
+ * trip while neither the player nor the phase has changed since the last check.
+ */
+export interface InvariantChecker {
+  /** The invariants that hold after every change of state. */
+  readonly afterChange: (state: GameState) => string[];
+  /** The whole saved record, logs included, read back at the end of a game. */
+  readonly atEnd: (state: GameState) => string[];
+}
+
+export function createInvariantChecker(): InvariantChecker {
+  const restorer: GameStore = createGameStore({ random: () => 0.5, now: () => 0 });
+  const sound = new WeakSet<object>();
+  let restoredFrom: { player: GameState['player']; phase: GameState['gamePhase'] } | undefined;
+  const afterChange = (state: GameState): string[] => {
+    const problems: string[] = [];
+    const nonFinite = findNonFinite(state, '', sound);
+    if (nonFinite) problems.push(`${nonFinite} is not a finite number`);
+    if (state.gameLogs.length > GAME_LOG_LIMIT + 1)
+      problems.push(`the game log holds ${state.gameLogs.length} entries`);
+    if (state.isRolling !== (state.turnState === 'ROLLING'))
+      problems.push(`isRolling ${state.isRolling} in ${state.turnState}`);
+    if ((state.turnState === 'ROLLING' || state.turnState === 'MOVING') && state.activeModal !== 'NONE') {
+      problems.push(`dialog ${state.activeModal} open while ${state.turnState}`);
+    }
+    if (TILE_DIALOGS.has(state.activeModal) && state.turnState !== 'TILE_RESOLVING') {
+      problems.push(`dialog ${state.activeModal} open in ${state.turnState}`);
+    }
+    if (state.activeModal === 'BANKRUPTCY' && (state.gamePhase !== 'BANKRUPT' || state.turnState !== 'IDLE')) {
+      problems.push(`bankruptcy dialog in phase ${state.gamePhase}, ${state.turnState}`);
+    }
+    if (state.activeModal === 'CARD_EVENT' && !state.activeCard) problems.push('card dialog without a card');
+
+    const player = state.player;
+    if (!player) return problems;
+    const fs = player.financials;
+    for (const field of AMOUNT_FIELDS) {
+      if (!Number.isInteger(fs[field])) problems.push(`${field} ${fs[field]} is not whole`);
+    }
+    const recalculated = FinancialEngine.recalculate(fs);
+    for (const field of AMOUNT_FIELDS) {
+      if (recalculated[field] !== fs[field])
+        problems.push(`${field} ${fs[field]} differs from recalculated ${recalculated[field]}`);
+    }
+    if (player.currentTileIndex < 0 || player.currentTileIndex > 23) problems.push(`tile ${player.currentTileIndex}`);
+
+    const unchanged = restoredFrom?.player === player && restoredFrom.phase === state.gamePhase;
+    if (state.gamePhase !== 'SELECT_PROFESSION' && !unchanged) {
+      restoredFrom = { player, phase: state.gamePhase };
+      // The logs cannot change which player a record restores, and they are
+      // most of its text: the round trip after every change leaves them out,
+      // and the full record is checked at the end of each game.
+      problems.push(...checkRoundTrip(restorer, { ...state, gameLogs: [], cashflowAuditLogs: [] }));
+    }
+    return problems;
+  };
+  return { afterChange, atEnd: (state) => checkRoundTrip(restorer, state) };
+}
+
+/** The record a save would write, read back and restored, gives the same player. */
+function checkRoundTrip(restorer: GameStore, state: GameState): string[] {
+  const record = buildSavedGame(state, 0);
+  if (!record) return [];
+  const parsed = parseSavedGame(JSON.stringify(record));
+  if (!parsed.ok) return [`the saved record is refused (${parsed.reason})`];
+  restorer.getState().restoreSavedGame(parsed.record);
+  const restored = restorer.getState();
+  const problems: string[] = [];
+  if (JSON.stringify(restored.player) !== JSON.stringify(state.player))
+    problems.push('the saved record restores another player');
+  if (restored.cashflowAuditLogs.length !== state.cashflowAuditLogs.length)
+    problems.push('the saved audit log comes back shorter');
+  if (restored.gameLogs.length !== state.gameLogs.length + 1) problems.push('the saved game log comes back shorter');
+  return problems;
+}

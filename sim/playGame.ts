@@ -1,0 +1,83 @@
+import type { Profession } from '../src/finance';
+import { createGameStore, type GameState, type GameStore } from '../src/game';
+import { getCards } from '../src/content';
+import { FakeClock, seededRandom } from './fakeClock';
+import { act } from './strategy';
+
+export type GameOutcome = 'DREAM' | 'CASHFLOW' | 'BANKRUPT' | 'UNFINISHED';
+
+export interface GameResult {
+  readonly professionId: string;
+  readonly seed: number;
+  readonly outcome: GameOutcome;
+  /** The turn in progress when the game ended (or the cap was reached). */
+  readonly turns: number;
+  /** The turn on which the player left the rat race, if they did. */
+  readonly exitTurn?: number;
+}
+
+export interface PlayOptions {
+  readonly profession: Profession;
+  readonly seed: number;
+  readonly turnCap: number;
+  /** Called with every new state; the soak test checks its invariants here. */
+  readonly onChange?: (state: GameState, store: GameStore) => void;
+}
+
+/** Epoch of the simulated clock, so ids and log times look like real ones. */
+const SIM_EPOCH = Date.UTC(2026, 0, 1, 8, 0, 0);
+/** Actions without a roll in between; a game that needs more is stuck. */
+const MAX_ACTIONS_PER_TURN = 200;
+
+/** Plays one whole game through the real store, with seeded dice and a fake clock. */
+export function playGame({ profession, seed, turnCap, onChange }: PlayOptions): GameResult {
+  const clock = new FakeClock();
+  const uninstall = clock.install();
+  try {
+    let store: GameStore | undefined;
+    store = createGameStore({
+      random: seededRandom(seed),
+      now: () => SIM_EPOCH + clock.now(),
+      onChange: onChange ? (state) => onChange(state, store as GameStore) : undefined,
+    });
+    const choose = seededRandom(seed ^ 0x5bd1e995);
+    const game = store.getState();
+    game.selectProfession(profession);
+    const dreams = getCards(game.financialMode).dreams;
+    store.getState().selectDream(dreams[Math.floor(choose() * dreams.length)].id);
+
+    let exitTurn: number | undefined;
+    let actionsThisTurn = 0;
+    let lastTurn = 1;
+    for (;;) {
+      const state = store.getState();
+      if (state.player?.track === 'FAST_TRACK' && exitTurn === undefined) exitTurn = state.currentTurnCount;
+      const outcome = outcomeOf(state);
+      if (outcome) return { professionId: profession.id, seed, outcome, turns: state.currentTurnCount, exitTurn };
+      if (state.currentTurnCount > turnCap) {
+        return { professionId: profession.id, seed, outcome: 'UNFINISHED', turns: turnCap, exitTurn };
+      }
+      if (state.currentTurnCount !== lastTurn) {
+        lastTurn = state.currentTurnCount;
+        actionsThisTurn = 0;
+      }
+      actionsThisTurn += 1;
+      if (actionsThisTurn > MAX_ACTIONS_PER_TURN) {
+        throw new Error(
+          `seed ${seed}, turn ${state.currentTurnCount}: the game made no progress (${state.activeModal})`,
+        );
+      }
+      act(store, choose);
+      clock.runAll();
+    }
+  } finally {
+    uninstall();
+  }
+}
+
+function outcomeOf(state: GameState): GameOutcome | undefined {
+  if (state.gamePhase === 'BANKRUPT') return 'BANKRUPT';
+  if (state.activeModal === 'DREAM_ACHIEVED') return 'DREAM';
+  if (state.activeModal === 'CASHFLOW_WATERFALL') return 'CASHFLOW';
+  return undefined;
+}

@@ -1,0 +1,124 @@
+import type { Card } from '../src/content';
+import { FinancialEngine, getBankLoanUnit, type FinancialMode } from '../src/finance';
+import { HUI_CARD_ID, charityDonation, defaultShareCount, type GameState, type GameStore } from '../src/game';
+
+/** Cash and cash flow a card asks for, seen the way the card dialog shows it. */
+function cardFigures(card: Card, mode: FinancialMode): { required: number; flow: number } {
+  if (card.assetType === 'STOCK') {
+    const shares = card.sharesCount || defaultShareCount(mode);
+    const price = card.costPerShare || card.cost;
+    return { required: price * shares, flow: (card.cashFlow ?? 0) * shares };
+  }
+  return { required: card.downPayment ?? card.cost, flow: card.cashFlow ?? 0 };
+}
+
+/**
+ * A plain strategy: buy what it can afford and what pays, borrow a shortfall
+ * when the loan's interest is covered, join a hụi sometimes, donate when it
+ * can, and in distress borrow first, then sell the assets that pay least.
+ * Answers the open dialog (or rolls) and returns; the caller loops.
+ */
+export function act(store: GameStore, choose: () => number): void {
+  const state = store.getState();
+  const player = state.player;
+  if (!player) return;
+  const fs = player.financials;
+  const mode = state.financialMode;
+  switch (state.activeModal) {
+    case 'NONE':
+      if (state.turnState === 'IDLE') state.rollDice();
+      else state.endTurn();
+      return;
+    case 'OPPORTUNITY_CHOICE': {
+      const reach = fs.cashOnHand + FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
+      state.chooseOpportunityType(reach >= 600_000_000 && choose() < 0.7 ? 'BIG' : 'SMALL');
+      return;
+    }
+    case 'CARD_EVENT':
+      answerCard(store, choose);
+      return;
+    case 'CHARITY':
+      if (fs.cashOnHand >= charityDonation(fs)) state.acceptCharity();
+      else state.declineCharity();
+      return;
+    case 'DOWNSIZED':
+    case 'FAST_TRACK_CELEBRATION':
+      state.closeModal();
+      return;
+    case 'DISTRESS_LIQUIDATION':
+      answerDistress(state);
+      return;
+    default:
+      return;
+  }
+}
+
+function answerCard(store: GameStore, choose: () => number): void {
+  const state = store.getState();
+  const card = state.activeCard;
+  const player = state.player;
+  if (!card || !player) {
+    state.closeModal();
+    return;
+  }
+  const fs = player.financials;
+  const mode = state.financialMode;
+  if (card.id === HUI_CARD_ID) {
+    if (fs.paydayCashflow > 6_000_000 && choose() < 0.3) {
+      state.buyCurrentCard({ huiChoice: fs.cashOnHand < 20_000_000 ? 'EARLY' : 'LATE' });
+    } else {
+      state.passCurrentCard();
+    }
+    return;
+  }
+  if (card.type === 'DOODAD') {
+    state.buyCurrentCard();
+    return;
+  }
+  if (card.type === 'FAST_TRACK_BUSINESS') {
+    if (fs.cashOnHand >= card.cost) state.buyCurrentCard({ useLeverage: false });
+    else if (card.hasLeverageOption && fs.cashOnHand >= (card.leverageDownPayment ?? 0)) {
+      state.buyCurrentCard({ useLeverage: true });
+    } else state.passCurrentCard();
+    return;
+  }
+  if (card.type !== 'SMALL_DEAL' && card.type !== 'BIG_DEAL') {
+    state.passCurrentCard();
+    return;
+  }
+  const { required, flow } = cardFigures(card, mode);
+  if (flow <= 0) {
+    state.passCurrentCard();
+    return;
+  }
+  if (fs.cashOnHand < required && player.track === 'RAT_RACE') {
+    const unit = getBankLoanUnit(mode);
+    const loan = Math.ceil((required - fs.cashOnHand) / unit) * unit;
+    const limit = FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
+    if (loan <= limit && flow > loan * 0.1) state.borrowBankLoan(loan);
+  }
+  const after = store.getState();
+  if ((after.player?.financials.cashOnHand ?? 0) >= required) after.buyCurrentCard();
+  else after.passCurrentCard();
+}
+
+function answerDistress(state: GameState): void {
+  const player = state.player;
+  if (!player) return;
+  const fs = player.financials;
+  const mode = state.financialMode;
+  const required = state.distressRequiredAmount;
+  if (fs.cashOnHand >= required) {
+    state.resolveDistressLiquidation();
+    return;
+  }
+  const limit = FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
+  if (limit > 0) {
+    const unit = getBankLoanUnit(mode);
+    state.borrowBankLoan(Math.min(limit, Math.ceil((required - fs.cashOnHand) / unit) * unit));
+    return;
+  }
+  const cheapest = [...fs.assets].sort((a, b) => a.cashFlow - b.cashFlow)[0];
+  if (cheapest) state.sellAssetByDistress(cheapest.id);
+  else state.declareBankruptcy();
+}

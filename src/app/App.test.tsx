@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PROFESSIONS_VN } from '../content';
+import { gameStore } from '../game';
+import {
+  LOCAL_STORAGE_GAME_KEY,
+  bindKeyValueStore,
+  buildSavedGame,
+  createMemoryKeyValueStore,
+  type MemoryKeyValueStore,
+} from '../storage';
+import { App } from './App';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+let kv: MemoryKeyValueStore;
+
+function savedText(phase: 'SELECT_DREAM' | 'PLAYING' | 'BANKRUPT'): string {
+  gameStore.getState().selectProfession(PROFESSIONS_VN[2]);
+  gameStore.setState({ gamePhase: phase });
+  const text = JSON.stringify(buildSavedGame(gameStore.getState(), 1));
+  gameStore.getState().resetGame();
+  return text;
+}
+
+beforeEach(() => {
+  gameStore.getState().resetGame();
+  kv = createMemoryKeyValueStore();
+  bindKeyValueStore(kv);
+});
+
+describe('start-up and routing', () => {
+  it('shows the loading view, then the profession screen when nothing is saved', async () => {
+    render(<App />);
+    expect(screen.getByLabelText('Đang tải ván chơi')).toBeTruthy();
+    expect(await screen.findByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):')).toBeTruthy();
+  });
+
+  it('opens a game saved while choosing a dream on the dream screen', async () => {
+    kv = createMemoryKeyValueStore({ [LOCAL_STORAGE_GAME_KEY]: savedText('SELECT_DREAM') });
+    bindKeyValueStore(kv);
+    render(<App />);
+    expect(await screen.findByText('CHỌN ƯỚC MƠ CUỘC ĐỜI')).toBeTruthy();
+    expect(gameStore.getState().player?.selectedDreamId).toBeUndefined();
+  });
+
+  it('follows a change of phase at once', async () => {
+    render(<App />);
+    await screen.findByText('VANTORA');
+    act(() => gameStore.getState().selectProfession(PROFESSIONS_VN[0]));
+    expect(screen.getByText('CHỌN ƯỚC MƠ CUỘC ĐỜI')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Chọn nghề khác'));
+    expect(screen.getByText('VANTORA')).toBeTruthy();
+  });
+});
+
+describe('the crash screen', () => {
+  function Boom({ error }: { readonly error: unknown }): never {
+    throw error;
+  }
+
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the message and the stack of a failure', () => {
+    render(
+      <RootErrorBoundary>
+        <Boom error={new Error('Hỏng rồi')} />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText('Đã xảy ra sự cố')).toBeTruthy();
+    expect(screen.getByText('Hỏng rồi')).toBeTruthy();
+    expect(screen.getByText(/at /)).toBeTruthy();
+  });
+
+  it('names a failure without a message and shows no stack', () => {
+    render(
+      <RootErrorBoundary>
+        <Boom error={{}} />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText('Đã xảy ra lỗi không xác định')).toBeTruthy();
+  });
+
+  it('restarts the interface after clearing the saved game, keeping the game in memory', async () => {
+    let fail = true;
+    function Flaky() {
+      if (fail) throw new Error('Lần đầu hỏng');
+      return <Text>Đã chạy lại</Text>;
+    }
+    kv = createMemoryKeyValueStore({ [LOCAL_STORAGE_GAME_KEY]: '{}' });
+    bindKeyValueStore(kv);
+    render(
+      <RootErrorBoundary>
+        <Flaky />
+      </RootErrorBoundary>,
+    );
+    fail = false;
+    fireEvent.press(screen.getByText('Khởi Động Lại Ứng Dụng'));
+    expect(await screen.findByText('Đã chạy lại')).toBeTruthy();
+    expect(kv.contents()[LOCAL_STORAGE_GAME_KEY]).toBeUndefined();
+  });
+});

@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { gameStore } from '../game';
+import { GamePlayScreen, SelectDreamScreen, SelectProfessionScreen } from '../screens';
+import { initStorage } from '../storage';
+import { colors, useGame } from '../ui';
+
+/** Reads the saved game once, then follows the game phase. */
+export function GameMain() {
+  const [loaded, setLoaded] = useState(false);
+  const gamePhase = useGame((state) => state.gamePhase);
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      try {
+        const saved = await initStorage();
+        if (saved && active) gameStore.getState().restoreSavedGame(saved);
+      } catch (error) {
+        console.warn('Lỗi khi nạp dữ liệu game ban đầu:', error);
+      }
+      if (active) setLoaded(true);
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!loaded) {
+    return (
+      <View style={styles.loading} accessibilityLabel="Đang tải ván chơi">
+        <StatusBar style="light" />
+        <ActivityIndicator size="large" color={colors.highlight} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      {gamePhase === 'SELECT_PROFESSION' ? (
+        <SelectProfessionScreen />
+      ) : gamePhase === 'SELECT_DREAM' ? (
+        <SelectDreamScreen />
+      ) : (
+        <GamePlayScreen />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { bindKeyValueStore } from '../storage';
+
+export { App } from './App';
+export { RootErrorBoundary, UNKNOWN_ERROR_MESSAGE } from './RootErrorBoundary';
+export { GameMain } from './GameMain';
+
+/** The saved game lives in the device's key-value store. */
+export function bindDeviceStorage(): void {
+  bindKeyValueStore(AsyncStorage);
+}

@@ -1,0 +1,18 @@
+export type {
+  Asset,
+  AssetType,
+  DistressSaleResult,
+  FinancialMode,
+  FinancialStatement,
+  HuiContract,
+  HuiType,
+  InitialHuiDebt,
+  Liability,
+  LiabilityType,
+  Profession,
+  ProfessionExpenses,
+  ProfessionLiabilities,
+} from './types';
+export { formatCurrency, getBankLoanUnit, getBankLoanInterestRate } from './format';
+export type { FormatOptions } from './format';
+export { FinancialEngine } from './engine';

@@ -1,0 +1,42 @@
+import type { FinancialMode, Profession } from '../finance';
+import type { AuditFields } from './logs';
+import type { LogType, ModalId, SavedGame } from './types';
+
+/** Options of a purchase from the card dialog. */
+export interface BuyOptions {
+  readonly huiChoice?: 'EARLY' | 'LATE';
+  readonly useLeverage?: boolean;
+}
+
+export interface GameActions {
+  readonly setSuggestedLoanAmount: (amount: number) => void;
+  readonly openBankLoanModal: () => void;
+  readonly closeBankLoanModal: () => void;
+  readonly setFinancialMode: (mode: FinancialMode) => void;
+  readonly addCashflowAuditLog: (fields: AuditFields) => void;
+  readonly addLog: (text: string, type?: LogType) => void;
+  readonly selectProfession: (profession: Profession) => void;
+  readonly selectDream: (dreamId: string) => void;
+  readonly rollDice: () => void;
+  readonly resolveCurrentTile: () => void;
+  /** "SMALL" draws a small deal; any other value a big deal. */
+  readonly chooseOpportunityType: (kind: string) => void;
+  readonly buyCurrentCard: (options?: BuyOptions) => void;
+  readonly sellAssetByMarket: (assetId: string, price: number) => void;
+  readonly sellSharesByMarket: (symbol: string, count: number, pricePerShare: number) => void;
+  readonly sellAssetByDistress: (assetId: string) => void;
+  readonly resolveDistressLiquidation: () => void;
+  /** True when the loan was granted. */
+  readonly borrowBankLoan: (amount: number) => boolean;
+  readonly repayBankLoan: (amount: number) => void;
+  readonly payOffLiability: (liabilityId: string) => void;
+  readonly acceptCharity: () => void;
+  readonly passCurrentCard: () => void;
+  readonly declareBankruptcy: () => void;
+  readonly declineCharity: () => void;
+  readonly endTurn: () => void;
+  readonly openModal: (id: ModalId) => void;
+  readonly closeModal: () => void;
+  readonly restoreSavedGame: (saved: SavedGame) => void;
+  readonly resetGame: () => void;
+}

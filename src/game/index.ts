@@ -1,0 +1,29 @@
+import { clearSavedGameFromStorage, saveGameToStorage } from '../storage';
+import { createGameStore } from './store';
+
+export type {
+  AuditType,
+  CashflowAuditEntry,
+  GameData,
+  GameLogEntry,
+  GamePhase,
+  LogType,
+  ModalId,
+  Player,
+  SavedGame,
+  TurnState,
+} from './types';
+export type { BuyOptions, GameActions } from './actions';
+export type { GameState } from './context';
+export { GAME_LOG_LIMIT } from './logs';
+export { findStruckContract, isHuiCrashCard, paidInstalments, planMandatoryPayment } from './payment';
+export type { PaymentPlan } from './payment';
+export { CHARITY_BONUS_TURNS, charityDonation } from './money';
+export { HUI_CARD_ID, defaultShareCount } from './purchases';
+export { ROLL_DELAY_MS, STEP_MS } from './turn';
+export { RING_SIZE, ringOf, tileAt } from './rings';
+export { createGameStore } from './store';
+export type { GameStore, GameStoreOptions } from './store';
+
+/** The app's one game, saved after every change. */
+export const gameStore = createGameStore({ onChange: saveGameToStorage, onClear: clearSavedGameFromStorage });

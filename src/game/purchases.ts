@@ -1,0 +1,285 @@
+import { getCards, type Card } from '../content';
+import { FinancialEngine, formatCurrency, type Asset, type FinancialStatement, type HuiContract } from '../finance';
+import type { BuyOptions } from './actions';
+import { updatePlayer, type StoreContext } from './context';
+import {
+  findStruckContract,
+  isHuiCrashCard,
+  paidInstalments,
+  payFromCash,
+  payWithLoan,
+  planMandatoryPayment,
+} from './payment';
+import type { Player } from './types';
+import { draw, errorMessage } from './util';
+
+export const HUI_CARD_ID = 'vn-sd-hui';
+const HUI_EARLY_CASH = 48_000_000;
+
+export function chooseOpportunityType(ctx: StoreContext, kind: string): void {
+  const cards = getCards(ctx.get().financialMode);
+  const small = kind === 'SMALL';
+  const card = draw(small ? cards.smallDeals : cards.bigDeals, ctx.seams.random);
+  ctx.commit({ activeCard: card, activeModal: 'CARD_EVENT' });
+  ctx.addLog(`Mở thẻ ${small ? 'Cơ hội Nhỏ' : 'Cơ hội Lớn'}: ${card.title}`, 'info');
+}
+
+/** One action for every card on display; a refusal is logged and the dialog stays open. */
+export function buyCurrentCard(ctx: StoreContext, options: BuyOptions = {}): void {
+  const { player, activeCard: card } = ctx.get();
+  if (!player || !card) return;
+  try {
+    if (card.id === HUI_CARD_ID) joinHui(ctx, player, options.huiChoice === 'EARLY');
+    else if (card.type === 'DOODAD') payExpenseCard(ctx, player, card);
+    else if (card.type === 'SMALL_DEAL' || card.type === 'BIG_DEAL') buyDeal(ctx, player, card);
+    else if (card.type === 'FAST_TRACK_BUSINESS') buyBusiness(ctx, player, card, options.useLeverage === true);
+  } catch (error) {
+    ctx.addLog(`Lỗi: ${errorMessage(error)}`, 'error');
+  }
+}
+
+function money(ctx: StoreContext, amount: number, signed = false): string {
+  return formatCurrency(amount, ctx.get().financialMode, { signed });
+}
+
+/** Replaces the statement and closes the card dialog in one change. */
+function settle(ctx: StoreContext, player: Player, financials: FinancialStatement): void {
+  ctx.commit({ player: updatePlayer(player, { financials }), activeModal: 'NONE', activeCard: null });
+}
+
+function joinHui(ctx: StoreContext, player: Player, early: boolean): void {
+  const fs = player.financials;
+  const stamp = ctx.seams.now();
+  const contract: HuiContract = early
+    ? {
+        id: `hui-early-${stamp}`,
+        name: 'Dây Hụi 12 Kỳ (Đã hốt sớm)',
+        type: 'EARLY',
+        monthlyAmount: 5_000_000,
+        remainingTurns: 12,
+        totalTurns: 12,
+      }
+    : {
+        id: `hui-late-${stamp}`,
+        name: 'Dây Hụi 12 Kỳ (Nuôi hụi chót)',
+        type: 'LATE',
+        monthlyAmount: 4_000_000,
+        remainingTurns: 12,
+        totalTurns: 12,
+        lumpSumPayout: 70_000_000,
+      };
+  const next = FinancialEngine.recalculate({
+    ...fs,
+    cashOnHand: early ? fs.cashOnHand + HUI_EARLY_CASH : fs.cashOnHand,
+    huiContracts: [...(fs.huiContracts ?? []), contract],
+  });
+  settle(ctx, player, next);
+  if (early) {
+    ctx.recordPaydayChange(fs.paydayCashflow, next, 'Hốt hụi sớm (Lĩnh 48tr vốn, trả hụi chết 5tr/tháng trong 12 kỳ)');
+    ctx.addLog(
+      '💰 Đã Hốt Hụi Sớm! Lĩnh ngay +48.000.000 VNĐ tiền mặt để đầu tư; cam kết trả nợ hụi chết -5.000.000 VNĐ/tháng trong 12 kỳ Payday (tự động kết thúc sau 12 kỳ).',
+      'success',
+    );
+  } else {
+    ctx.recordPaydayChange(fs.paydayCashflow, next, 'Tham gia Dây Hụi 12 Kỳ (Đóng hụi chót 4tr/tháng)');
+    ctx.addLog(
+      '💰 Đã tham gia Dây Hụi 12 Kỳ (Hốt Chót)! Đóng 4.000.000 VNĐ/tháng trong 12 kỳ Payday; đến kỳ thứ 12 mãn hụi sẽ LĨNH TRỌN GÓI +70.000.000 VNĐ tiền mặt!',
+      'success',
+    );
+  }
+  ctx.get().endTurn();
+}
+
+function payExpenseCard(ctx: StoreContext, player: Player, card: Card): void {
+  if (isHuiCrashCard(card)) {
+    huiCrash(ctx, player);
+    return;
+  }
+  const mode = ctx.get().financialMode;
+  const fs = player.financials;
+  const required = card.cost;
+  const plan = planMandatoryPayment(fs, required, mode);
+  const paidText = `Đã thanh toán: ${card.title} (-${money(ctx, required)})`;
+  switch (plan.kind) {
+    case 'CASH':
+      settle(ctx, player, payFromCash(fs, required));
+      ctx.addLog(paidText, 'info');
+      ctx.get().endTurn();
+      return;
+    case 'BANKRUPT':
+      ctx.get().declareBankruptcy();
+      return;
+    case 'LOAN': {
+      const next = payWithLoan(fs, plan.loan, required, mode);
+      settle(ctx, player, next);
+      const loan = money(ctx, plan.loan);
+      ctx.recordPaydayChange(fs.paydayCashflow, next, `Vay ngân hàng ${loan} chi trả tiêu sản ${card.title}`);
+      ctx.addLog(`🏦 Đã vay ngân hàng ${loan} để chi trả tiêu sản ${card.title}.`, 'warning');
+      ctx.addLog(paidText, 'info');
+      ctx.get().endTurn();
+      return;
+    }
+    case 'DISTRESS':
+      ctx.commit({
+        activeModal: 'DISTRESS_LIQUIDATION',
+        activeCard: null,
+        distressRequiredAmount: required,
+        distressReason: `Phát sinh chi phí tiêu sản: ${card.title} (${money(ctx, required)})`,
+      });
+  }
+}
+
+/** The organiser of a hụi group has fled: the contract with the most instalments paid is lost. */
+function huiCrash(ctx: StoreContext, player: Player): void {
+  const fs = player.financials;
+  const contracts = fs.huiContracts ?? [];
+  const struck = findStruckContract(contracts);
+  if (!struck) {
+    ctx.commit({ activeModal: 'NONE', activeCard: null });
+    ctx.addLog(
+      '🎉 Chúc mừng! Bạn không tham gia dây hụi nào trong xóm nên hoàn toàn bình an vô sự trước vụ vỡ hụi (0đ thiệt hại).',
+      'success',
+    );
+    ctx.get().endTurn();
+    return;
+  }
+  const others = contracts.length - 1;
+  const next = FinancialEngine.recalculate({ ...fs, huiContracts: contracts.filter((c) => c !== struck) });
+  settle(ctx, player, next);
+  ctx.recordPaydayChange(fs.paydayCashflow, next, `Vỡ dây hụi "${struck.name}" / Giải phóng chi phí đóng hụi`);
+  const othersText = others > 0 ? ` (${others} dây hụi khác vẫn an toàn).` : '';
+  if (struck.type === 'LATE') {
+    const paid = paidInstalments(struck);
+    ctx.addLog(
+      `💥 VỠ HỤI! Dây hụi "${struck.name}" (tham gia ${paid} tháng trước) bị giật nợ. Bạn mất trắng ${money(ctx, paid * struck.monthlyAmount)} đã đóng tích lũy (${paid} kỳ) và mất quyền nhận 70 triệu khi mãn hụi!${othersText}`,
+      'error',
+    );
+  } else {
+    ctx.addLog(
+      `⚡ Vỡ hụi: Dây hụi "${struck.name}" bị giải tán. Bạn đã hốt hụi sớm từ trước nên bảo toàn tiền vốn (+48tr). Nghĩa vụ trả nợ hụi chết -${money(ctx, struck.monthlyAmount)}/tháng đã được xóa bỏ!${othersText}`,
+      'success',
+    );
+  }
+  ctx.get().endTurn();
+}
+
+/** Shares one purchase buys when the card names no count. */
+export function defaultShareCount(mode: string): number {
+  return mode === 'VN' ? 1000 : 100;
+}
+
+function buyDeal(ctx: StoreContext, player: Player, card: Card): void {
+  const mode = ctx.get().financialMode;
+  const fs = player.financials;
+  const id = `asset-${ctx.seams.now()}`;
+  let asset: Asset;
+  let logText: string;
+  if (card.assetType === 'STOCK') {
+    const shares = card.sharesCount || defaultShareCount(mode);
+    const price = card.costPerShare ?? card.cost;
+    const cost = price * shares;
+    const cashFlow = (card.cashFlow || 0) * shares;
+    asset = {
+      id,
+      name: card.title,
+      type: 'STOCK',
+      cost,
+      downPayment: cost,
+      cashFlow,
+      sharesCount: shares,
+      costPerShare: price,
+      symbol: card.symbol,
+      mortgageAmount: card.mortgageAmount ?? 0,
+      monthlyMortgagePayment: card.monthlyMortgagePayment,
+      loanTenureYears: card.loanTenureYears,
+      rentalIncome: card.rentalIncome,
+      operatingExpense: card.operatingExpense,
+    };
+    logText = `Đã mua ${shares.toLocaleString()} CP ${card.symbol ?? card.title} (Giá: ${money(ctx, price)}/CP). Tổng vốn đầu tư: ${money(ctx, cost)} (Dòng tiền: ${money(ctx, cashFlow, true)}/tháng)`;
+  } else {
+    const cost = card.cost;
+    const downPayment = card.downPayment !== undefined ? card.downPayment : cost;
+    const cashFlow = card.cashFlow || 0;
+    asset = {
+      id,
+      name: card.title,
+      type: card.assetType ?? 'REAL_ESTATE',
+      cost,
+      downPayment,
+      cashFlow,
+      symbol: card.symbol,
+      mortgageAmount: card.mortgageAmount ?? Math.max(0, cost - downPayment),
+      monthlyMortgagePayment: card.monthlyMortgagePayment,
+      loanTenureYears: card.loanTenureYears,
+      rentalIncome: card.rentalIncome,
+      operatingExpense: card.operatingExpense,
+    };
+    logText = `Đã mua ${card.title}. Tổng giá trị: ${money(ctx, cost)}, Vốn trả trước: ${money(ctx, downPayment)} (Dòng tiền: ${money(ctx, cashFlow, true)}/tháng)`;
+  }
+  const next = FinancialEngine.buyAsset(fs, asset);
+  settle(ctx, player, next);
+  ctx.recordPaydayChange(fs.paydayCashflow, next, `Mua tài sản: ${card.title}`);
+  ctx.addLog(logText, 'success');
+  if (player.track === 'FAST_TRACK' && checkCashflowWin(ctx, next)) return;
+  ctx.get().endTurn();
+}
+
+function buyBusiness(ctx: StoreContext, player: Player, card: Card, wantsLeverage: boolean): void {
+  const fs = player.financials;
+  const leverage = wantsLeverage && card.hasLeverageOption === true;
+  const half = card.cost / 2;
+  const downPayment = leverage ? (card.leverageDownPayment ?? half) : (card.downPayment ?? card.cost);
+  const cashFlow = leverage ? (card.leverageNetCashFlow ?? (card.cashFlow || 0)) : card.cashFlow || 0;
+  const loan = leverage ? (card.leverageLoanAmount ?? half) : 0;
+  const interest = leverage ? (card.leverageMonthlyInterest ?? 0) : 0;
+  const asset: Asset = {
+    id: `asset-${ctx.seams.now()}`,
+    name: leverage ? `${card.title} (Đòn bẩy 50%)` : card.title,
+    type: 'BUSINESS',
+    cost: card.cost,
+    downPayment,
+    cashFlow,
+    mortgageAmount: loan > 0 ? loan : undefined,
+    monthlyMortgagePayment: interest > 0 ? interest : undefined,
+  };
+  const next = FinancialEngine.buyAsset(fs, asset);
+  settle(ctx, player, next);
+  if (leverage) {
+    ctx.recordPaydayChange(
+      fs.paydayCashflow,
+      next,
+      `Thâu tóm DN Thịnh Vượng (Đòn bẩy): ${card.title} (Vay dự án: ${money(ctx, loan)})`,
+    );
+    ctx.addLog(
+      `🏢 Đã thâu tóm: ${card.title} bằng Đòn bẩy dự án. Vốn tự có: ${money(ctx, downPayment)}, Vay dự án: ${money(ctx, loan)} (Dòng tiền ròng: +${money(ctx, cashFlow)}/tháng)`,
+      'success',
+    );
+  } else {
+    ctx.recordPaydayChange(fs.paydayCashflow, next, `Thâu tóm doanh nghiệp Thịnh Vượng: ${card.title}`);
+    ctx.addLog(
+      `🏢 Đã thâu tóm: ${card.title}. Vốn đầu tư: ${money(ctx, downPayment)} (Dòng tiền: +${money(ctx, cashFlow)}/tháng)`,
+      'success',
+    );
+  }
+  if (checkCashflowWin(ctx, next)) return;
+  ctx.get().endTurn();
+}
+
+/** Reaching the passive-income target after a purchase wins the game; the turn stays open. */
+function checkCashflowWin(ctx: StoreContext, next: FinancialStatement): boolean {
+  const { player, financialMode } = ctx.get();
+  if (!player) return false;
+  if (!FinancialEngine.checkFastTrackWin(next, player.fastTrackInitialPassiveIncome ?? 0, false, financialMode)) {
+    return false;
+  }
+  ctx.commit({
+    player: updatePlayer(player, { isWinner: true }),
+    achievedCashflow: next.passiveIncome,
+    activeModal: 'CASHFLOW_WATERFALL',
+  });
+  ctx.addLog(
+    `🏆 KỶ LỤC DÒNG TIỀN! Thu nhập thụ động đã đạt ${money(ctx, next.passiveIncome)}/tháng (vượt mốc 250 triệu/tháng)!`,
+    'success',
+  );
+  return true;
+}

@@ -1,0 +1,135 @@
+import { FinancialEngine, formatCurrency, type FinancialStatement } from '../finance';
+import { updatePlayer, type StoreContext } from './context';
+import { RING_SIZE, isPaydayTile } from './rings';
+
+export const ROLL_DELAY_MS = 600;
+export const STEP_MS = 480;
+/** What a matured "LATE" hụi contract pays when it states no lump sum. */
+export const DEFAULT_HUI_LUMP_SUM = 70_000_000;
+
+/** The timers of the roll in progress; a new game cancels them so an old roll never acts on it. */
+export interface RollTimers {
+  cancel(): void;
+  startRoll(onDice: () => void): void;
+  startSteps(steps: number, onStep: () => void, onLast: () => void): void;
+}
+
+export function createRollTimers(): RollTimers {
+  let delay: ReturnType<typeof setTimeout> | undefined;
+  let stepper: ReturnType<typeof setInterval> | undefined;
+  return {
+    cancel() {
+      if (delay !== undefined) clearTimeout(delay);
+      if (stepper !== undefined) clearInterval(stepper);
+      delay = undefined;
+      stepper = undefined;
+    },
+    startRoll(onDice) {
+      delay = setTimeout(() => {
+        delay = undefined;
+        onDice();
+      }, ROLL_DELAY_MS);
+    },
+    startSteps(steps, onStep, onLast) {
+      let taken = 0;
+      stepper = setInterval(() => {
+        taken += 1;
+        onStep();
+        if (taken >= steps) {
+          clearInterval(stepper);
+          stepper = undefined;
+          onLast();
+        }
+      }, STEP_MS);
+    },
+  };
+}
+
+/** The rat-race payday: the month's cash flow, then one instalment of every hụi contract. */
+function ratRacePayday(ctx: StoreContext, fs: FinancialStatement): { next: FinancialStatement; matured: boolean } {
+  const mode = ctx.get().financialMode;
+  const payday = fs.paydayCashflow;
+  let cash = fs.cashOnHand + payday;
+  ctx.addLog(`💰 Ngày Lĩnh Lương! Nhận ${formatCurrency(payday, mode, { signed: true })}`, 'payday');
+  const contracts = fs.huiContracts ?? [];
+  const kept = [];
+  let matured = false;
+  for (const contract of contracts) {
+    const remaining = contract.remainingTurns - 1;
+    if (remaining <= 0) {
+      matured = true;
+      if (contract.type === 'EARLY') {
+        const monthly = formatCurrency(contract.monthlyAmount, mode);
+        ctx.addLog(
+          `🎉 ĐÃ TẤT TOÁN DÂY HỤI CHẾT! Bạn đã hoàn thành nghĩa vụ trả 12 kỳ (${monthly}/tháng). Dòng tiền hàng tháng được giải phóng (+${monthly}/tháng)!`,
+          'success',
+        );
+      } else {
+        const lump = contract.lumpSumPayout || DEFAULT_HUI_LUMP_SUM;
+        cash += lump;
+        ctx.addLog(
+          `🎊 MÃN HỤI 12 KỲ (HỐT CHÓT)! Bạn đã đóng đủ 12 kỳ hụi và chính thức LĨNH TRỌN GÓI +${formatCurrency(lump, mode)} tiền mặt!`,
+          'success',
+        );
+      }
+    } else {
+      kept.push({ ...contract, remainingTurns: remaining });
+      ctx.addLog(
+        `🧧 Dây hụi "${contract.name}": Đã qua 1 kỳ (Còn lại ${remaining}/${contract.totalTurns} kỳ).`,
+        'info',
+      );
+    }
+  }
+  const changed = contracts.length > 0 ? { cashOnHand: cash, huiContracts: kept } : { cashOnHand: cash };
+  return { next: FinancialEngine.recalculate({ ...fs, ...changed }), matured };
+}
+
+/** One step of the token, on the state current at this tick. */
+export function stepToken(ctx: StoreContext): void {
+  const player = ctx.get().player;
+  if (!player) return;
+  const next = (player.currentTileIndex + 1) % RING_SIZE;
+  const fs = player.financials;
+  if (!isPaydayTile(player.track, next)) {
+    ctx.commit({ player: updatePlayer(player, { currentTileIndex: next }) });
+    return;
+  }
+  if (player.track === 'FAST_TRACK') {
+    const mode = ctx.get().financialMode;
+    ctx.addLog(
+      `💰 Ngày Nhận Dòng Tiền Thịnh Vượng! Nhận ${formatCurrency(fs.paydayCashflow, mode, { signed: true })}`,
+      'payday',
+    );
+    const financials = { ...fs, cashOnHand: fs.cashOnHand + fs.paydayCashflow };
+    ctx.commit({ player: updatePlayer(player, { currentTileIndex: next, financials }) });
+    return;
+  }
+  const { next: financials, matured } = ratRacePayday(ctx, fs);
+  ctx.commit({ player: updatePlayer(player, { currentTileIndex: next, financials }) });
+  if (matured) ctx.recordPaydayChange(fs.paydayCashflow, financials, 'Đáo hạn / Tất toán Dây Hụi');
+}
+
+export function rollDice(ctx: StoreContext, timers: RollTimers): void {
+  const { turnState, player } = ctx.get();
+  if (turnState !== 'IDLE' || !player) return;
+  if (player.downsizedTurnsRemaining > 0) {
+    const left = player.downsizedTurnsRemaining - 1;
+    ctx.commit({ player: updatePlayer(player, { downsizedTurnsRemaining: left }) });
+    ctx.addLog(`Bạn đang bị mất lượt do thất nghiệp (Còn lại: ${left} lượt).`, 'warning');
+    ctx.get().endTurn();
+    return;
+  }
+  ctx.commit({ isRolling: true, turnState: 'ROLLING' });
+  const diceCount = player.hasCharityBonusTurns > 0 || player.track === 'FAST_TRACK' ? 2 : 1;
+  timers.startRoll(() => {
+    const dice = Array.from({ length: diceCount }, () => 1 + Math.min(5, Math.floor(ctx.seams.random() * 6)));
+    const sum = dice.reduce((total, die) => total + die, 0);
+    ctx.commit({ diceValues: dice, isRolling: false, turnState: 'MOVING' });
+    ctx.addLog(`Tung được ${dice.join(' + ')} = ${sum} bước`, 'info');
+    timers.startSteps(
+      sum,
+      () => stepToken(ctx),
+      () => ctx.get().resolveCurrentTile(),
+    );
+  });
+}

@@ -1,0 +1,96 @@
+import type { Card, Dream, Track } from '../content';
+import type { FinancialMode, FinancialStatement, Profession } from '../finance';
+
+export type GamePhase = 'SELECT_PROFESSION' | 'SELECT_DREAM' | 'PLAYING' | 'FAST_TRACK' | 'BANKRUPT' | 'VICTORY';
+
+export type TurnState = 'IDLE' | 'ROLLING' | 'MOVING' | 'TILE_RESOLVING';
+
+export type ModalId =
+  | 'NONE'
+  | 'OPPORTUNITY_CHOICE'
+  | 'CARD_EVENT'
+  | 'CHARITY'
+  | 'DOWNSIZED'
+  | 'DISTRESS_LIQUIDATION'
+  | 'DREAM_ACHIEVED'
+  | 'CASHFLOW_WATERFALL'
+  | 'FAST_TRACK_CELEBRATION'
+  | 'BANKRUPTCY'
+  | 'VICTORY';
+
+export type LogType = 'info' | 'success' | 'warning' | 'error' | 'payday';
+
+export type AuditType = 'INITIAL' | 'INCREASE' | 'DECREASE';
+
+export interface Player {
+  readonly id: string;
+  readonly name: string;
+  readonly avatarUrl: string;
+  readonly avatar3d: string;
+  readonly color: string;
+  readonly track: Track;
+  readonly currentTileIndex: number;
+  readonly financials: FinancialStatement;
+  readonly downsizedTurnsRemaining: number;
+  readonly hasCharityBonusTurns: number;
+  readonly hasDivorced: boolean;
+  readonly isWinner: boolean;
+  readonly hasEscapedRatRace: boolean;
+  readonly financialMode: FinancialMode;
+  readonly selectedDreamId?: string;
+  readonly fastTrackInitialPassiveIncome?: number;
+}
+
+export interface GameLogEntry {
+  readonly id: string;
+  readonly text: string;
+  readonly type: LogType;
+  readonly time: string;
+}
+
+export interface CashflowAuditEntry {
+  readonly id: string;
+  readonly turn: number;
+  readonly time: string;
+  readonly reason: string;
+  readonly oldPayday: number;
+  readonly newPayday: number;
+  readonly delta: number;
+  readonly type: AuditType;
+}
+
+/** The persisted record of a game, version 1. */
+export interface SavedGame {
+  readonly version: 1;
+  readonly timestamp: number;
+  readonly financialMode: FinancialMode;
+  readonly gamePhase: GamePhase;
+  readonly player: Player;
+  readonly selectedProfession: Profession | null;
+  readonly diceValues: readonly number[];
+  readonly gameLogs: readonly GameLogEntry[];
+  readonly cashflowAuditLogs: readonly CashflowAuditEntry[];
+  readonly currentTurnCount: number;
+}
+
+/** The eighteen fields of a game. */
+export interface GameData {
+  readonly financialMode: FinancialMode;
+  readonly gamePhase: GamePhase;
+  readonly turnState: TurnState;
+  readonly player: Player | null;
+  readonly selectedProfession: Profession | null;
+  readonly diceValues: readonly number[];
+  readonly isRolling: boolean;
+  readonly activeCard: Card | null;
+  readonly activeModal: ModalId;
+  readonly distressRequiredAmount: number;
+  readonly distressReason: string;
+  readonly gameLogs: readonly GameLogEntry[];
+  readonly cashflowAuditLogs: readonly CashflowAuditEntry[];
+  readonly currentTurnCount: number;
+  readonly suggestedLoanAmount: number;
+  readonly isBankLoanModalOpen: boolean;
+  readonly achievedDream: Dream | null;
+  readonly achievedCashflow: number;
+}

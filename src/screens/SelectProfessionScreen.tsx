@@ -1,0 +1,215 @@
+import { memo, useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getProfessions } from '../content';
+import { formatCurrency, type FinancialMode, type Profession } from '../finance';
+import { gameStore } from '../game';
+import { ArrowRightIcon, BriefcaseIcon, GlobeIcon, SparklesIcon, colors, haptics, radii, useGame } from '../ui';
+
+export function totalMonthlyExpenses(profession: Profession): number {
+  const e = profession.expenses;
+  return (
+    e.taxes +
+    e.mortgagePayment +
+    e.schoolLoanPayment +
+    e.carLoanPayment +
+    e.creditCardPayment +
+    e.retailPayment +
+    e.otherExpenses
+  );
+}
+
+export function modeLabel(mode: FinancialMode): string {
+  return mode === 'VN' ? '🇻🇳 Việt Nam (VND)' : '🇺🇸 Quốc tế (USD)';
+}
+
+/** The first screen: the money mode and the starting profession. */
+export function SelectProfessionScreen() {
+  const insets = useSafeAreaInsets();
+  const financialMode = useGame((state) => state.financialMode);
+  const professions = getProfessions(financialMode);
+
+  const toggleMode = useCallback(() => {
+    haptics.light();
+    const { financialMode: mode, setFinancialMode } = gameStore.getState();
+    setFinancialMode(mode === 'VN' ? 'US' : 'VN');
+  }, []);
+
+  const choose = useCallback((profession: Profession) => {
+    haptics.medium();
+    gameStore.getState().selectProfession(profession);
+  }, []);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingTop: insets.top + 20,
+          paddingBottom: insets.bottom + 28,
+          paddingLeft: insets.left + 16,
+          paddingRight: insets.right + 16,
+        },
+      ]}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.column}>
+        <View style={styles.badge}>
+          <SparklesIcon size={14} color={colors.income} />
+          <Text style={styles.badgeText}>Game Giáo Dục Tài Chính Thuần Việt</Text>
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          VANTORA
+        </Text>
+        <Text style={styles.subtitle}>
+          Rèn luyện tư duy dòng tiền, vượt qua Vòng Cơm Áo Gạo Tiền và chạm tới Đường Đua Thịnh Vượng.
+        </Text>
+
+        <Pressable
+          onPress={toggleMode}
+          style={({ pressed }) => [styles.modeButton, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`Chế độ tiền tệ: ${modeLabel(financialMode)}. Chạm để đổi`}
+        >
+          <GlobeIcon size={16} color={colors.info} />
+          <Text style={styles.modeText}>Chế độ: {modeLabel(financialMode)}</Text>
+        </Pressable>
+
+        <Text style={styles.sectionHeader} accessibilityRole="header">
+          Chọn Nghề Nghiệp Khởi Đầu ({professions.length} nghề):
+        </Text>
+
+        {professions.map((profession) => (
+          <ProfessionCard key={profession.id} profession={profession} mode={financialMode} onChoose={choose} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+interface ProfessionCardProps {
+  readonly profession: Profession;
+  readonly mode: FinancialMode;
+  readonly onChoose: (profession: Profession) => void;
+}
+
+const ProfessionCard = memo(function ProfessionCard({ profession, mode, onChoose }: ProfessionCardProps) {
+  const expenses = totalMonthlyExpenses(profession);
+  const salary = formatCurrency(profession.salary, mode);
+  const total = formatCurrency(expenses, mode);
+  const net = formatCurrency(profession.salary - expenses, mode);
+  return (
+    <Pressable
+      onPress={() => onChoose(profession)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${profession.title}. Lương tháng ${salary}, tổng chi phí ${total}, dòng tiền ròng ${net}`}
+    >
+      <View style={styles.cardHeader}>
+        <View style={styles.iconCircle}>
+          <BriefcaseIcon size={18} color={colors.highlight} />
+        </View>
+        <View style={styles.cardTitleBox}>
+          <Text style={styles.cardTitle}>{profession.title}</Text>
+          <Text style={styles.cardSavings}>Tiền tích lũy: {formatCurrency(profession.savings, mode)}</Text>
+        </View>
+        <ArrowRightIcon size={18} color={colors.textMuted} />
+      </View>
+      <View style={styles.figures}>
+        <Figure label="Lương tháng" value={salary} color={colors.income} />
+        <Figure label="Tổng chi phí" value={total} color={colors.expense} />
+        <Figure label="Dòng tiền ròng" value={net} color={colors.info} />
+      </View>
+    </Pressable>
+  );
+});
+
+function Figure({ label, value, color }: { readonly label: string; readonly value: string; readonly color: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[styles.figureValue, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { alignItems: 'center' },
+  column: { width: '100%', maxWidth: 560, gap: 12 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: colors.incomeSoft,
+    borderWidth: 1,
+    borderColor: 'rgba(16, 185, 129, 0.35)',
+  },
+  badgeText: { color: colors.income, fontSize: 12, fontWeight: '600' },
+  title: {
+    color: colors.gold,
+    fontSize: 44,
+    fontWeight: '900',
+    letterSpacing: 6,
+    textAlign: 'center',
+    textShadowColor: 'rgba(250, 204, 21, 0.35)',
+    textShadowRadius: 16,
+  },
+  subtitle: { color: colors.textSecondary, fontSize: 14, lineHeight: 21, textAlign: 'center', paddingHorizontal: 8 },
+  modeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: radii.md,
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginTop: 4,
+  },
+  modeText: { color: colors.textPrimary, fontSize: 14, fontWeight: '600' },
+  sectionHeader: { color: colors.textPrimary, fontSize: 16, fontWeight: '700', marginTop: 12 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 14,
+    gap: 12,
+  },
+  pressed: { opacity: 0.75 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconCircle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.highlightSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTitleBox: { flex: 1, gap: 2 },
+  cardTitle: { color: colors.textPrimary, fontSize: 15, fontWeight: '700' },
+  cardSavings: { color: colors.textMuted, fontSize: 12 },
+  figures: { flexDirection: 'row', gap: 8 },
+  figure: {
+    flex: 1,
+    backgroundColor: colors.background,
+    borderRadius: radii.sm,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    gap: 2,
+  },
+  figureLabel: { color: colors.textMuted, fontSize: 11 },
+  figureValue: { fontSize: 14, fontWeight: '700' },
+});

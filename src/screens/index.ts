@@ -1,0 +1,3 @@
+export { SelectProfessionScreen } from './SelectProfessionScreen';
+export { SelectDreamScreen } from './SelectDreamScreen';
+export { GamePlayScreen } from './GamePlayScreen';

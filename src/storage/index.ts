@@ -1,0 +1,15 @@
+export {
+  LEGACY_STORAGE_GAME_KEY,
+  LOCAL_STORAGE_GAME_KEY,
+  buildSavedGame,
+  clearSavedGameFromStorage,
+  getSavedGameFromStorage,
+  initStorage,
+  saveGameToStorage,
+} from './savedGame';
+export { parseSavedGame } from './validateSavedGame';
+export type { SavedGameParse } from './validateSavedGame';
+export { bindKeyValueStore, createMemoryKeyValueStore } from './keyValueStore';
+export type { KeyValueOperation, KeyValueStore, MemoryKeyValueStore } from './keyValueStore';
+export { setDiagnosticLogger } from './diagnostics';
+export type { DiagnosticLogger } from './diagnostics';

@@ -1,0 +1,216 @@
+import {
+  LEGACY_STORAGE_GAME_KEY,
+  LOCAL_STORAGE_GAME_KEY,
+  bindKeyValueStore,
+  clearSavedGameFromStorage,
+  createMemoryKeyValueStore,
+  getSavedGameFromStorage,
+  initStorage,
+  saveGameToStorage,
+  setDiagnosticLogger,
+  type KeyValueStore,
+  type MemoryKeyValueStore,
+} from '.';
+import type { GameLogEntry } from '../game';
+import { gameData, savedRecord, savedTextWith } from './testFixtures';
+
+const NOW = 1_700_000_200_000;
+const READ_FAILED = 'Lỗi khi đọc dữ liệu game từ bộ nhớ:';
+const WRITE_FAILED = 'Lỗi khi ghi dữ liệu game vào bộ nhớ:';
+const SAVE_FAILED = 'Lỗi khi lưu game:';
+const CLEAR_FAILED = 'Lỗi khi xóa dữ liệu game:';
+
+const validText = JSON.stringify(savedRecord());
+
+let store: MemoryKeyValueStore;
+let warnings: jest.Mock;
+
+function useStore(initial: Record<string, string> = {}): MemoryKeyValueStore {
+  store = createMemoryKeyValueStore(initial);
+  bindKeyValueStore(store);
+  return store;
+}
+
+function saveTurn(currentTurnCount: number): void {
+  saveGameToStorage(gameData({ currentTurnCount }));
+}
+
+const warnedMessages = () => warnings.mock.calls.map(([message]) => message);
+
+beforeEach(() => {
+  clearSavedGameFromStorage(); // forgets the copy left by the previous test
+  useStore();
+  warnings = jest.fn();
+  setDiagnosticLogger(warnings);
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => {
+  setDiagnosticLogger();
+  jest.restoreAllMocks();
+});
+
+describe('initStorage', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    ['nothing under either key', {}, false],
+    ['an empty text under the current key', { [LOCAL_STORAGE_GAME_KEY]: '' }, false],
+    ['a text that is not JSON', { [LOCAL_STORAGE_GAME_KEY]: '{"version":1,"player":' }, true],
+    ['JSON that is not an object', { [LOCAL_STORAGE_GAME_KEY]: '"vantora"' }, false],
+    ['version 2', { [LOCAL_STORAGE_GAME_KEY]: savedTextWith(['version'], 2) }, false],
+    ['version 1 written as a text', { [LOCAL_STORAGE_GAME_KEY]: savedTextWith(['version'], '1') }, false],
+    ['phase SELECT_PROFESSION', { [LOCAL_STORAGE_GAME_KEY]: savedTextWith(['gamePhase'], 'SELECT_PROFESSION') }, false],
+    ['an empty phase', { [LOCAL_STORAGE_GAME_KEY]: savedTextWith(['gamePhase'], '') }, false],
+    ['no player', { [LOCAL_STORAGE_GAME_KEY]: savedTextWith(['player'], null) }, false],
+    [
+      'a player without statement',
+      { [LOCAL_STORAGE_GAME_KEY]: savedTextWith(['player', 'financials'], undefined) },
+      false,
+    ],
+  ])('gives no game for %s', async (_name, texts, warns) => {
+    useStore(texts);
+    await expect(initStorage()).resolves.toBeNull();
+    expect(getSavedGameFromStorage()).toBeNull();
+    expect(warnedMessages()).toEqual(warns ? [READ_FAILED] : []);
+  });
+
+  it('gives no game and a warning when the store cannot be read', async () => {
+    const failure = new Error('disk unavailable');
+    useStore({ [LOCAL_STORAGE_GAME_KEY]: validText }).failNext('getItem', failure);
+    await expect(initStorage()).resolves.toBeNull();
+    expect(warnings).toHaveBeenCalledWith(READ_FAILED, failure);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['the legacy key only', { [LEGACY_STORAGE_GAME_KEY]: validText }],
+    ['the legacy key and an empty current key', { [LOCAL_STORAGE_GAME_KEY]: '', [LEGACY_STORAGE_GAME_KEY]: validText }],
+  ])('restores a game saved under %s', async (_name, texts) => {
+    useStore(texts);
+    await expect(initStorage()).resolves.toEqual(savedRecord());
+    expect(getSavedGameFromStorage()).toEqual(savedRecord());
+  });
+
+  it('does not fall back to the legacy key when the current key holds a refused record', async () => {
+    useStore({ [LOCAL_STORAGE_GAME_KEY]: savedTextWith(['version'], 2), [LEGACY_STORAGE_GAME_KEY]: validText });
+    const reads = jest.spyOn(store, 'getItem');
+    await expect(initStorage()).resolves.toBeNull();
+    expect(reads.mock.calls).toEqual([[LOCAL_STORAGE_GAME_KEY]]);
+  });
+});
+
+describe('saveGameToStorage', () => {
+  it('writes the game as text that start-up reads back as the same record', async () => {
+    saveGameToStorage(gameData());
+    expect(getSavedGameFromStorage()).toEqual(savedRecord(NOW));
+    await expect(initStorage()).resolves.toEqual(savedRecord(NOW));
+
+    const written = JSON.parse(store.contents()[LOCAL_STORAGE_GAME_KEY]);
+    expect(Object.keys(written)).toEqual([
+      'version',
+      'timestamp',
+      'financialMode',
+      'gamePhase',
+      'player',
+      'selectedProfession',
+      'diceValues',
+      'gameLogs',
+      'cashflowAuditLogs',
+      'currentTurnCount',
+    ]);
+  });
+
+  it('leaves out fields without a value', async () => {
+    const { player } = savedRecord();
+    saveGameToStorage(gameData({ gamePhase: 'SELECT_DREAM', player: { ...player, selectedDreamId: undefined } }));
+    expect((await initStorage())?.gamePhase).toBe('SELECT_DREAM');
+    expect(store.contents()[LOCAL_STORAGE_GAME_KEY]).not.toContain('selectedDreamId');
+  });
+
+  it.each([
+    ['there is no player', gameData({ player: null, currentTurnCount: 9 })],
+    ['the phase is SELECT_PROFESSION', gameData({ gamePhase: 'SELECT_PROFESSION', currentTurnCount: 9 })],
+  ])('writes nothing when %s', async (_name, state) => {
+    saveTurn(4);
+    saveGameToStorage(state);
+    expect(getSavedGameFromStorage()?.currentTurnCount).toBe(4);
+    expect((await initStorage())?.currentTurnCount).toBe(4);
+  });
+
+  it('keeps the previous text and copy when the state cannot be turned into text', async () => {
+    saveTurn(4);
+    const looping: { self?: unknown } = {};
+    looping.self = looping;
+    const brokenLog = { id: 'x', text: 'x', type: 'info', time: 'x', looping } as GameLogEntry;
+    saveGameToStorage(gameData({ currentTurnCount: 5, gameLogs: [brokenLog] }));
+
+    expect(warnedMessages()).toEqual([SAVE_FAILED]);
+    expect(getSavedGameFromStorage()?.currentTurnCount).toBe(4);
+    expect((await initStorage())?.currentTurnCount).toBe(4);
+  });
+
+  it('keeps the previous text when a write fails, and the next write still goes through', async () => {
+    const failure = new Error('quota exceeded');
+    saveTurn(4);
+    await initStorage();
+    store.failNext('setItem', failure);
+    saveTurn(5);
+    expect((await initStorage())?.currentTurnCount).toBe(4);
+    expect(warnings).toHaveBeenCalledWith(WRITE_FAILED, failure);
+
+    saveTurn(6);
+    expect((await initStorage())?.currentTurnCount).toBe(6);
+  });
+});
+
+describe('order of writes and removals', () => {
+  /** A store whose writes and removals take effect after the given delays, one per call. */
+  function storeCompletingAfter(delaysMs: number[]): { store: KeyValueStore; inner: MemoryKeyValueStore } {
+    const inner = createMemoryKeyValueStore();
+    const later = (call: () => Promise<void>) =>
+      new Promise<void>((resolve, reject) => setTimeout(() => call().then(resolve, reject), delaysMs.shift() ?? 0));
+    const delayed: KeyValueStore = {
+      getItem: (key) => inner.getItem(key),
+      setItem: (key, value) => later(() => inner.setItem(key, value)),
+      removeItem: (key) => later(() => inner.removeItem(key)),
+    };
+    return { store: delayed, inner };
+  }
+
+  it.each<[string, number[], () => void, number | null]>([
+    ['three writes, the first slowest', [30, 0, 10], () => [1, 2, 3].forEach(saveTurn), 3],
+    ['a write, then a quicker removal', [30, 0], () => (saveTurn(1), clearSavedGameFromStorage()), null],
+    ['a removal, then a quicker write', [30, 0], () => (clearSavedGameFromStorage(), saveTurn(2)), 2],
+  ])('applies them in the order issued: %s', async (_name, delaysMs, issue, expectedTurn) => {
+    const { store: delayed, inner } = storeCompletingAfter(delaysMs);
+    bindKeyValueStore(delayed);
+    issue();
+    const restored = await initStorage();
+    await new Promise((resolve) => setTimeout(resolve, 60)); // past every delayed completion
+
+    const finalText = inner.contents()[LOCAL_STORAGE_GAME_KEY];
+    expect(finalText === undefined ? null : JSON.parse(finalText).currentTurnCount).toBe(expectedTurn);
+    expect(restored?.currentTurnCount ?? null).toBe(expectedTurn);
+  });
+});
+
+describe('clearSavedGameFromStorage', () => {
+  it('removes the current game and leaves the legacy game to be found again', async () => {
+    useStore({ [LEGACY_STORAGE_GAME_KEY]: validText });
+    saveTurn(7);
+    clearSavedGameFromStorage();
+    expect(getSavedGameFromStorage()).toBeNull();
+
+    await expect(initStorage()).resolves.toEqual(savedRecord());
+    expect(store.contents()).toEqual({ [LEGACY_STORAGE_GAME_KEY]: validText });
+  });
+
+  it('writes a warning when the removal fails', async () => {
+    const failure = new Error('locked');
+    saveTurn(7);
+    await initStorage();
+    store.failNext('removeItem', failure);
+    clearSavedGameFromStorage();
+    expect(getSavedGameFromStorage()).toBeNull();
+    expect((await initStorage())?.currentTurnCount).toBe(7);
+    expect(warnings).toHaveBeenCalledWith(CLEAR_FAILED, failure);
+  });
+});

@@ -1,0 +1,54 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { resolveBundledPicture } from './bundledPictures';
+
+export interface PictureProps {
+  /** "bundled:<file>" for a picture shipped with the app, or an http(s) address; may be empty. */
+  readonly url: string | undefined;
+  /** The emoji shown while the picture is missing, loading or broken. */
+  readonly fallback: string;
+  readonly size: number;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export function pictureSource(url: string | undefined): ImageSource | number | undefined {
+  if (!url) return undefined;
+  if (/^https?:\/\//i.test(url)) return { uri: url };
+  return resolveBundledPicture(url);
+}
+
+/** A 3D picture with its emoji beneath, so something always shows. */
+export function Picture({ url, fallback, size, style }: PictureProps) {
+  const [state, setState] = useState<{ url: string | undefined; load: LoadState }>({ url, load: 'loading' });
+  // A new location starts loading afresh.
+  const load = state.url === url ? state.load : 'loading';
+  const source = pictureSource(url);
+  const showImage = source !== undefined && load !== 'failed';
+  return (
+    <View style={[{ width: size, height: size }, styles.box, style]} accessible={false}>
+      {load !== 'loaded' || !showImage ? (
+        <Text style={[styles.emoji, { fontSize: Math.round(size * 0.7), lineHeight: Math.round(size * 0.9) }]}>
+          {fallback}
+        </Text>
+      ) : null}
+      {showImage ? (
+        <Image
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          transition={120}
+          onLoad={() => setState({ url, load: 'loaded' })}
+          onError={() => setState({ url, load: 'failed' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  emoji: { textAlign: 'center' },
+});

@@ -1,0 +1,13 @@
+/**
+ * The line icons the app uses, imported one by one: the package index would
+ * pull every icon into the bundle.
+ */
+export { default as AlertCircleIcon } from 'lucide-react-native/icons/circle-alert';
+export { default as ArrowLeftIcon } from 'lucide-react-native/icons/arrow-left';
+export { default as ArrowRightIcon } from 'lucide-react-native/icons/arrow-right';
+export { default as BriefcaseIcon } from 'lucide-react-native/icons/briefcase';
+export { default as CheckCircleIcon } from 'lucide-react-native/icons/circle-check';
+export { default as GlobeIcon } from 'lucide-react-native/icons/globe';
+export { default as SparklesIcon } from 'lucide-react-native/icons/sparkles';
+export { default as TargetIcon } from 'lucide-react-native/icons/target';
+export type { LucideIcon } from 'lucide-react-native';

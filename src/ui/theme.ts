@@ -1,0 +1,33 @@
+/** Colours of the dark theme; the names say what a colour means, and it means the same everywhere. */
+export const colors = {
+  background: '#020617',
+  surface: '#0F172A',
+  surfaceRaised: '#1E293B',
+  border: '#334155',
+  textPrimary: '#F8FAFC',
+  textSecondary: '#CBD5E1',
+  textMuted: '#94A3B8',
+  /** Income, gains, purchases and goals reached. */
+  income: '#10B981',
+  incomeSoft: 'rgba(16, 185, 129, 0.15)',
+  /** Expenses, debts, losses and danger. */
+  expense: '#EF4444',
+  expenseSoft: 'rgba(239, 68, 68, 0.15)',
+  /** Required cash and highlights. */
+  highlight: '#F59E0B',
+  highlightSoft: 'rgba(245, 158, 11, 0.15)',
+  gold: '#FACC15',
+  paleYellow: '#FEF08A',
+  /** Neutral figures such as the net cash flow of a profession. */
+  info: '#3B82F6',
+  infoSoft: 'rgba(59, 130, 246, 0.15)',
+  violet: '#8B5CF6',
+  indigo: '#6366F1',
+  /** Declining and inactive buttons. */
+  inactive: '#475569',
+  backdrop: 'rgba(0, 0, 0, 0.75)',
+} as const;
+
+export const radii = { sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
