@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, HOW_TO_GET_CHROMIUM } from '../e2e/chromium.mjs';
 import { serveDirectory } from '../e2e/server.mjs';
+import { exportApp } from '../scripts/export.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench', '.output');
@@ -16,12 +17,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 function exportBundle(platform) {
   const dir = path.join(out, platform);
   rmSync(dir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  if (exportApp(platform, dir, { quiet: true }) !== 0) throw new Error(`expo export --platform ${platform} failed`);
   return dir;
 }
 

@@ -1,9 +1,10 @@
 // Exports the web build, serves it, and runs the browser tests against it in
 // headless Chromium. Writes the totals to E2E_REPORT when that is set.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { HOW_TO_GET_CHROMIUM, findChromium } from './chromium.mjs';
+import { exportApp } from '../scripts/export.mjs';
 import { serveDirectory } from './server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -29,12 +30,7 @@ if (!chromium) {
 const distDir = path.join(outDir, 'dist');
 if (process.env.E2E_NO_BUILD !== '1') {
   rmSync(distDir, { recursive: true, force: true });
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-  if (build.status !== 0) {
+  if (exportApp('web', distDir) !== 0) {
     console.error('The web build failed; no browser test ran.');
     finish(0, 1, 1);
   }

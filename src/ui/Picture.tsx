@@ -1,7 +1,7 @@
-import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { resolveBundledPicture } from './bundledPictures';
+import { PictureImage } from './PictureImage';
 
 export interface PictureProps {
   /** "bundled:<file>" for a picture shipped with the app, or an http(s) address; may be empty. */
@@ -14,7 +14,7 @@ export interface PictureProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-export function pictureSource(url: string | undefined): ImageSource | number | undefined {
+export function pictureSource(url: string | undefined): ImageSourcePropType | undefined {
   if (!url) return undefined;
   if (/^https?:\/\//i.test(url)) return { uri: url };
   return resolveBundledPicture(url);
@@ -35,11 +35,8 @@ export function Picture({ url, fallback, size, style }: PictureProps) {
         </Text>
       ) : null}
       {showImage ? (
-        <Image
+        <PictureImage
           source={source}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          transition={120}
           onLoad={() => setState({ url, load: 'loaded' })}
           onError={() => setState({ url, load: 'failed' })}
         />
