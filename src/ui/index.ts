@@ -4,3 +4,8 @@ export { useGame, setGameFields } from './useGame';
 export { Picture, pictureSource } from './Picture';
 export { resolveBundledPicture } from './bundledPictures';
 export * from './icons';
+export { AppModal } from './AppModal';
+export type { AppModalProps } from './AppModal';
+export { ActionButton } from './ActionButton';
+export type { ActionButtonProps, ButtonTone } from './ActionButton';
+export { useReducedMotion } from './useReducedMotion';
