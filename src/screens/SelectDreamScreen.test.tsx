@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PROFESSIONS_VN } from '../content';
+import { gameStore } from '../game';
+import { haptics } from '../ui';
+import { SelectDreamScreen } from './SelectDreamScreen';
+import { dreamEmoji } from './dreamEmoji';
+
+beforeEach(() => {
+  gameStore.getState().resetGame();
+  gameStore.getState().selectProfession(PROFESSIONS_VN[13]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const selected = () => screen.getAllByRole('radio').filter((card) => card.props.accessibilityState?.selected);
+
+describe('the dream screen', () => {
+  it('marks the first dream on first show, so confirming at once chooses it', () => {
+    const success = jest.spyOn(haptics, 'success');
+    render(<SelectDreamScreen />);
+    expect(screen.getAllByRole('radio')).toHaveLength(8);
+    expect(selected()).toHaveLength(1);
+    expect(selected()[0].props.accessibilityLabel).toMatch(/^Xây Trường Học Miễn Phí Vùng Cao/);
+    fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận & Bắt Đầu Trò Chơi' }));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(gameStore.getState().gamePhase).toBe('PLAYING');
+    expect(gameStore.getState().player?.selectedDreamId).toBe('vn-dream-1');
+  });
+
+  it('moves the mark to a tapped dream and keeps it on a second tap', () => {
+    render(<SelectDreamScreen />);
+    const yacht = screen.getByRole('radio', { name: /^Du Thuyền Riêng/ });
+    fireEvent.press(yacht);
+    fireEvent.press(screen.getByRole('radio', { name: /^Du Thuyền Riêng/ }));
+    expect(selected()).toHaveLength(1);
+    expect(selected()[0].props.accessibilityLabel).toMatch(/^Du Thuyền Riêng/);
+    fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận & Bắt Đầu Trò Chơi' }));
+    expect(gameStore.getState().player?.selectedDreamId).toBe('vn-dream-3');
+  });
+
+  it('shows each cost in the money mode, and the player tag', () => {
+    gameStore.getState().setFinancialMode('US');
+    render(<SelectDreamScreen />);
+    expect(screen.getByText('$1,500,000,000')).toBeTruthy();
+    expect(screen.getByText('👩\u200D🏫 Giáo Viên')).toBeTruthy();
+  });
+
+  it('goes back to the professions without touching the player', () => {
+    const player = gameStore.getState().player;
+    render(<SelectDreamScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn nghề khác' }));
+    expect(gameStore.getState().gamePhase).toBe('SELECT_PROFESSION');
+    expect(gameStore.getState().player).toBe(player);
+  });
+
+  it.each([
+    ['vn-dream-3', '🛥️'],
+    ['us-dream-8', '🏝️'],
+    ['vn-dream-9', '⭐'],
+    [undefined, '⭐'],
+  ])('shows the emoji of dream %s when it has no picture', (id, emoji) => {
+    expect(dreamEmoji(id, '⭐')).toBe(emoji);
+  });
+});
