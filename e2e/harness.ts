@@ -79,3 +79,18 @@ export function seededRandomScript(seed: number): string {
     };
   })();`;
 }
+
+/**
+ * Makes every later Math.random call in the page return this value: each die
+ * then shows 1 + floor(6v) and each draw takes entry floor(nv) of its deck.
+ */
+export async function setRandomValue(page: Page, value: number): Promise<void> {
+  await page.evaluate((v) => {
+    Math.random = () => v;
+  }, value);
+}
+
+/** The random value whose dice all show this face. */
+export function face(f: number): number {
+  return (f - 0.5) / 6;
+}
