@@ -1,5 +1,5 @@
 import type { Card } from '../src/content';
-import { FinancialEngine, getBankLoanUnit, type FinancialMode } from '../src/finance';
+import { FinancialEngine, roundUpToLoanUnits, type FinancialMode } from '../src/finance';
 import { HUI_CARD_ID, charityDonation, defaultShareCount, type GameState, type GameStore } from '../src/game';
 
 /** Cash and cash flow a card asks for, seen the way the card dialog shows it. */
@@ -92,8 +92,7 @@ function answerCard(store: GameStore, choose: () => number): void {
     return;
   }
   if (fs.cashOnHand < required && player.track === 'RAT_RACE') {
-    const unit = getBankLoanUnit(mode);
-    const loan = Math.ceil((required - fs.cashOnHand) / unit) * unit;
+    const loan = roundUpToLoanUnits(required - fs.cashOnHand, mode);
     const limit = FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
     if (loan <= limit && flow > loan * 0.1) state.borrowBankLoan(loan);
   }
@@ -114,8 +113,7 @@ function answerDistress(state: GameState): void {
   }
   const limit = FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
   if (limit > 0) {
-    const unit = getBankLoanUnit(mode);
-    state.borrowBankLoan(Math.min(limit, Math.ceil((required - fs.cashOnHand) / unit) * unit));
+    state.borrowBankLoan(Math.min(limit, roundUpToLoanUnits(required - fs.cashOnHand, mode)));
     return;
   }
   const cheapest = [...fs.assets].sort((a, b) => a.cashFlow - b.cashFlow)[0];

@@ -1,4 +1,4 @@
-import { formatCurrency, getBankLoanInterestRate, getBankLoanUnit } from './format';
+import { formatCurrency, getBankLoanInterestRate, getBankLoanUnit, getFastTrackTarget, roundUpToLoanUnits } from './format';
 import type {
   Asset,
   DistressSaleResult,
@@ -16,9 +16,6 @@ import type {
 const GOLD_PRICE_PER_CHI = 14_500_000;
 /** Monthly yield of a bank savings book: 0.5 %. */
 const BANK_SAVINGS_MONTHLY_RATE = 0.005;
-/** Passive income a month that wins the game on the fast track. */
-const FAST_TRACK_TARGET_VN = 250_000_000;
-const FAST_TRACK_TARGET_US = 50_000;
 /** Leaving the rat race grants this many months of passive income as starting capital. */
 const FAST_TRACK_GRANT_MONTHS = 100;
 const MAX_CHILDREN = 3;
@@ -282,7 +279,7 @@ export class FinancialEngine {
     if (forceWin) {
       return true;
     }
-    const target = mode === 'VN' ? FAST_TRACK_TARGET_VN : FAST_TRACK_TARGET_US;
+    const target = getFastTrackTarget(mode);
     return fs.passiveIncome - initialPassiveIncome >= target || fs.passiveIncome >= target;
   }
 
@@ -429,9 +426,7 @@ export class FinancialEngine {
     if (fs.cashOnHand >= cost) {
       return FinancialEngine.recalculate({ ...fs, cashOnHand: fs.cashOnHand - cost });
     }
-    const unit = getBankLoanUnit(mode);
-    const loan = Math.ceil((cost - fs.cashOnHand) / unit) * unit;
-    const withLoan = FinancialEngine.borrowBankLoan(fs, loan, mode);
+    const withLoan = FinancialEngine.borrowBankLoan(fs, roundUpToLoanUnits(cost - fs.cashOnHand, mode), mode);
     return FinancialEngine.recalculate({ ...withLoan, cashOnHand: withLoan.cashOnHand - cost });
   }
 

@@ -1,4 +1,4 @@
-import { formatCurrency, getBankLoanUnit, type FinancialMode } from '.';
+import { formatCurrency, getBankLoanUnit, roundUpToLoanUnits, type FinancialMode } from '.';
 
 describe('formatCurrency', () => {
   it.each<[string, number | null | undefined, FinancialMode, boolean, string]>([
@@ -71,5 +71,17 @@ describe('getBankLoanUnit', () => {
     ['US', 1_000],
   ])('mode %s lends in units of %d', (mode, unit) => {
     expect(getBankLoanUnit(mode)).toBe(unit);
+  });
+});
+
+describe('roundUpToLoanUnits', () => {
+  it.each<[string, number, FinancialMode, number]>([
+    ['a shortfall between units, VN', 23_500_000, 'VN', 30_000_000],
+    ['an exact number of units', 20_000_000, 'VN', 20_000_000],
+    ['a single đồng short', 1, 'VN', 10_000_000],
+    ['a shortfall in dollars', 1_001, 'US', 2_000],
+    ['nothing short', 0, 'VN', 0],
+  ])('%s', (_name, amount, mode, loan) => {
+    expect(roundUpToLoanUnits(amount, mode)).toBe(loan);
   });
 });

@@ -9,6 +9,9 @@ export interface FormatOptions {
 const BANK_LOAN_INTEREST_RATE = 0.1;
 const BANK_LOAN_UNIT_VN = 10_000_000;
 const BANK_LOAN_UNIT_US = 1_000;
+/** Passive income a month that wins the game on the fast track. */
+const FAST_TRACK_TARGET_VN = 250_000_000;
+const FAST_TRACK_TARGET_US = 50_000;
 
 /** The Vietnamese short forms, largest unit first: the first one the magnitude reaches is used. */
 const VN_UNITS: readonly { readonly size: number; readonly word: string }[] = [
@@ -32,8 +35,19 @@ export function getBankLoanUnit(mode: FinancialMode): number {
   return mode === 'VN' ? BANK_LOAN_UNIT_VN : BANK_LOAN_UNIT_US;
 }
 
+/** An amount raised to the next whole number of loan units: what the bank lends to cover it. */
+export function roundUpToLoanUnits(amount: number, mode: FinancialMode): number {
+  const unit = getBankLoanUnit(mode);
+  return Math.ceil(amount / unit) * unit;
+}
+
 export function getBankLoanInterestRate(): number {
   return BANK_LOAN_INTEREST_RATE;
+}
+
+/** The monthly passive income that wins the game on the fast track. */
+export function getFastTrackTarget(mode: FinancialMode): number {
+  return mode === 'VN' ? FAST_TRACK_TARGET_VN : FAST_TRACK_TARGET_US;
 }
 
 /**

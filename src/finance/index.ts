@@ -13,6 +13,12 @@ export type {
   ProfessionExpenses,
   ProfessionLiabilities,
 } from './types';
-export { formatCurrency, getBankLoanUnit, getBankLoanInterestRate } from './format';
+export {
+  formatCurrency,
+  getBankLoanUnit,
+  getBankLoanInterestRate,
+  getFastTrackTarget,
+  roundUpToLoanUnits,
+} from './format';
 export type { FormatOptions } from './format';
 export { FinancialEngine } from './engine';

@@ -22,6 +22,7 @@ export { CHARITY_BONUS_TURNS, charityDonation } from './money';
 export { HUI_CARD_ID, defaultShareCount } from './purchases';
 export { ROLL_DELAY_MS, STEP_MS } from './turn';
 export { RING_SIZE, ringOf, tileAt } from './rings';
+export { dreamOrFirst, findDream } from './setup';
 export { createGameStore } from './store';
 export type { GameStore, GameStoreOptions } from './store';
 

@@ -1,6 +1,6 @@
 import {
   FinancialEngine,
-  getBankLoanUnit,
+  roundUpToLoanUnits,
   type FinancialMode,
   type FinancialStatement,
   type HuiContract,
@@ -24,9 +24,7 @@ export function planMandatoryPayment(fs: FinancialStatement, required: number, m
   const liquidation = fs.assets.reduce((sum, asset) => sum + FinancialEngine.getAssetLiquidationValue(asset), 0);
   if (cash + capacity + liquidation < required) return { kind: 'BANKRUPT' };
   if (cash + capacity >= required) {
-    const unit = getBankLoanUnit(mode);
-    const loan = Math.min(capacity, Math.ceil((required - cash) / unit) * unit);
-    return { kind: 'LOAN', loan };
+    return { kind: 'LOAN', loan: Math.min(capacity, roundUpToLoanUnits(required - cash, mode)) };
   }
   return { kind: 'DISTRESS' };
 }

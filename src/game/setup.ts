@@ -55,6 +55,11 @@ export function findDream(mode: FinancialMode, dreamId: string | undefined): Dre
   return getCards(mode).dreams.find((dream) => dream.id === dreamId);
 }
 
+/** The chosen dream, or the first dream of the mode when the id matches none. */
+export function dreamOrFirst(mode: FinancialMode, dreamId: string | undefined): Dream | undefined {
+  return findDream(mode, dreamId) ?? getCards(mode).dreams[0];
+}
+
 /**
  * A fast-track player carries no salary-side debts; an older saved game may
  * still list some, so they are dropped when the game comes back.

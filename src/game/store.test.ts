@@ -259,3 +259,12 @@ describe('restoring and resetting', () => {
     });
   });
 });
+
+describe('the bank dialog at the end of the rat race', () => {
+  it('closes when the player goes bankrupt', () => {
+    const store = playing();
+    store.getState().openBankLoanModal();
+    store.getState().declareBankruptcy();
+    expect(store.getState().isBankLoanModalOpen).toBe(false);
+  });
+});

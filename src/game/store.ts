@@ -129,7 +129,8 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
         endTurn();
       },
       declareBankruptcy: () => {
-        commit({ gamePhase: 'BANKRUPT', activeModal: 'BANKRUPTCY', turnState: 'IDLE' });
+        // The bank cannot lend to a bankrupt player, so its dialog closes with the game.
+        commit({ gamePhase: 'BANKRUPT', activeModal: 'BANKRUPTCY', turnState: 'IDLE', isBankLoanModalOpen: false });
         addLog('💀 Người chơi đã cạn kiệt tài chính và chính thức Phá Sản (Game Over)!', 'error');
       },
       declineCharity: () => {

@@ -591,6 +591,15 @@ describe('leaving the rat race', () => {
     });
   });
 
+  it('closes a bank dialog left open during the move, since no bank lends on the fast track', () => {
+    const game = startGame();
+    readyToLeave(game.store);
+    game.store.getState().openBankLoanModal();
+    rollAndLand(game, [1]);
+    expect(playerOf(game.store).track).toBe('FAST_TRACK');
+    expect(game.store.getState().isBankLoanModalOpen).toBe(false);
+  });
+
   it('on a BABY tile keeps the children of the arrival and builds the fast track from the arrival statement', () => {
     const { store } = startGame();
     const before = readyToLeave(store);

@@ -158,6 +158,8 @@ function checkRatRaceExit(ctx: StoreContext, arrival: Player): void {
     }),
     gamePhase: 'FAST_TRACK',
     activeModal: 'FAST_TRACK_CELEBRATION',
+    // No bank lends on the fast track, so a bank dialog left open during the move closes.
+    isBankLoanModalOpen: false,
   });
   ctx.recordPaydayChange(
     arrivalFs.paydayCashflow,
