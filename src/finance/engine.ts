@@ -1,4 +1,10 @@
-import { formatCurrency, getBankLoanInterestRate, getBankLoanUnit, getFastTrackTarget, roundUpToLoanUnits } from './format';
+import {
+  formatCurrency,
+  getBankLoanInterestRate,
+  getBankLoanUnit,
+  getFastTrackTarget,
+  roundUpToLoanUnits,
+} from './format';
 import type {
   Asset,
   DistressSaleResult,
