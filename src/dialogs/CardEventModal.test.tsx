@@ -1,0 +1,486 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
+import { BUSINESS_DEALS_VN, PROFESSIONS_VN, getCards, type Card } from '../content';
+import { FinancialEngine, type FinancialMode, type FinancialStatement, type HuiContract } from '../finance';
+import { gameStore, type ModalId, type Player } from '../game';
+import { buildSavedGame } from '../storage';
+import { colors, haptics } from '../ui';
+import { CardEventModal } from './CardEventModal';
+
+const DOCTOR = PROFESSIONS_VN.find((profession) => profession.id === 'vn_doctor_head') ?? PROFESSIONS_VN[0];
+
+function startGame(mode: FinancialMode = 'VN'): void {
+  gameStore.getState().setFinancialMode(mode);
+  gameStore.getState().selectProfession(DOCTOR);
+  gameStore.getState().selectDream('vn-dream-3');
+}
+
+function player(): Player {
+  const current = gameStore.getState().player;
+  if (!current) throw new Error('no player');
+  return current;
+}
+
+function statement(): FinancialStatement {
+  return player().financials;
+}
+
+function setStatement(patch: Partial<FinancialStatement>): void {
+  gameStore.setState({
+    player: { ...player(), financials: FinancialEngine.recalculate({ ...statement(), ...patch }) },
+  });
+}
+
+function putOnFastTrack(): void {
+  gameStore.setState({
+    player: { ...player(), track: 'FAST_TRACK', hasEscapedRatRace: true },
+    gamePhase: 'FAST_TRACK',
+  });
+}
+
+function showCard(card: Card): void {
+  gameStore.setState({ activeModal: 'CARD_EVENT', activeCard: card, turnState: 'TILE_RESOLVING' });
+}
+
+function deck(mode: FinancialMode = 'VN') {
+  return getCards(mode);
+}
+
+function cardById(id: string): Card {
+  const all = Object.values(deck()).flat() as Card[];
+  const found = all.find((card) => card.id === id);
+  if (!found) throw new Error(`no card ${id}`);
+  return found;
+}
+
+/** The names of the buttons on screen, top to bottom. */
+function buttonNames(): string[] {
+  return screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+}
+
+function button(name: string | RegExp) {
+  return screen.getByRole('button', { name });
+}
+
+/** Renders the dialog and lets the reduced-motion setting arrive, as it does on a device. */
+async function renderModal(): Promise<void> {
+  render(<CardEventModal />);
+  await act(async () => undefined);
+}
+
+const DEAL: Card = {
+  id: 'test-deal',
+  type: 'SMALL_DEAL',
+  title: 'Căn hộ cho thuê',
+  description: 'Một căn hộ nhỏ gần trường đại học.',
+  cost: 900_000_000,
+  downPayment: 90_000_000,
+  cashFlow: 2_000_000,
+  assetType: 'REAL_ESTATE',
+  icon3d: '',
+};
+
+beforeEach(() => {
+  gameStore.getState().resetGame();
+  startGame();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('which view shows', () => {
+  it.each<[ModalId, string]>([
+    ['OPPORTUNITY_CHOICE', 'Cơ Hội Đầu Tư'],
+    ['CHARITY', 'Quyên Góp Từ Thiện'],
+    ['DOWNSIZED', 'BẠN ĐÃ BỊ THẤT NGHIỆP!'],
+    ['FAST_TRACK_CELEBRATION', 'BỨT PHÁ THÀNH CÔNG!'],
+    ['VICTORY', 'CHIẾN THẮNG TUYỆT ĐỐI!'],
+  ])('%s shows its own view, without a close control', async (modal, title) => {
+    gameStore.setState({ activeModal: modal });
+    await renderModal();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /Đóng$|^X$/ })).toBeNull();
+  });
+
+  it('names the window after the card on display', async () => {
+    showCard(DEAL);
+    await renderModal();
+    expect(screen.getByLabelText('Thẻ sự kiện: Căn hộ cho thuê')).toBeTruthy();
+    expect(screen.getByText('Một căn hộ nhỏ gần trường đại học.')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['no dialog is open', () => gameStore.setState({ activeModal: 'NONE' })],
+    ['the dream dialog is open', () => gameStore.setState({ activeModal: 'DREAM_ACHIEVED' })],
+    ['the cash-flow celebration is open', () => gameStore.setState({ activeModal: 'CASHFLOW_WATERFALL' })],
+    ['the distress dialog is open', () => gameStore.setState({ activeModal: 'DISTRESS_LIQUIDATION' })],
+    [
+      'a card is asked for but none is drawn',
+      () => gameStore.setState({ activeModal: 'CARD_EVENT', activeCard: null }),
+    ],
+    ['there is no player', () => gameStore.setState({ activeModal: 'VICTORY', player: null })],
+  ])('shows nothing when %s', async (_name, arrange) => {
+    arrange();
+    await renderModal();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows no victory view for a game restored in the victory phase', async () => {
+    gameStore.setState({ gamePhase: 'VICTORY', activeModal: 'VICTORY' });
+    const saved = buildSavedGame(gameStore.getState(), 1);
+    if (!saved) throw new Error('nothing to save');
+    gameStore.getState().resetGame();
+    gameStore.getState().restoreSavedGame(saved);
+    await renderModal();
+    expect(gameStore.getState().gamePhase).toBe('VICTORY');
+    expect(screen.queryByText('CHIẾN THẮNG TUYỆT ĐỐI!')).toBeNull();
+  });
+});
+
+describe('the entrance', () => {
+  it.each<[string, ModalId, boolean, 'fade' | 'slide']>([
+    ['a card slides up', 'CARD_EVENT', false, 'slide'],
+    ['the fast-track entry slides up', 'FAST_TRACK_CELEBRATION', false, 'slide'],
+    ['a notice fades in', 'CHARITY', false, 'fade'],
+    ['a card fades in when the system asks for reduced motion', 'CARD_EVENT', true, 'fade'],
+  ])('%s', async (_name, modal, reduced, animation) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    gameStore.setState({ activeModal: modal, activeCard: DEAL });
+    await renderModal();
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animation);
+  });
+});
+
+describe('the opportunity choice', () => {
+  it.each<[string, FinancialMode, number, string, string]>([
+    ['VN just short of the big-deal hint', 'VN', 499_999_999, '500 triệu', colors.inactive],
+    ['VN exactly at the big-deal hint', 'VN', 500_000_000, '500 triệu', colors.income],
+    ['US just short of the big-deal hint', 'US', 5_999, '$6,000', colors.inactive],
+    ['US exactly at the big-deal hint', 'US', 6_000, '$6,000', colors.income],
+  ])('%s', async (_name, mode, cash, big, bigColour) => {
+    gameStore.getState().resetGame();
+    startGame(mode);
+    setStatement({ cashOnHand: cash });
+    gameStore.setState({ activeModal: 'OPPORTUNITY_CHOICE' });
+    await renderModal();
+    const small = mode === 'VN' ? '500 triệu' : '$5,000';
+    expect(
+      screen.getByText(`Bạn có thể chọn Cơ Hội Nhỏ (vốn dưới ${small}) hoặc Cơ Hội Lớn (vốn từ ${big}).`),
+    ).toBeTruthy();
+    expect(button('Cơ Hội Lớn')).toHaveStyle({ backgroundColor: bigColour });
+  });
+
+  it('draws a big deal even when the big-deal button is grey', async () => {
+    setStatement({ cashOnHand: 0 });
+    gameStore.setState({ activeModal: 'OPPORTUNITY_CHOICE' });
+    await renderModal();
+    fireEvent.press(button('Cơ Hội Lớn'));
+    expect(gameStore.getState().activeModal).toBe('CARD_EVENT');
+    expect(gameStore.getState().activeCard?.type).toBe('BIG_DEAL');
+    expect(screen.getByText('CƠ HỘI LỚN')).toBeTruthy();
+  });
+
+  it('draws a small deal', async () => {
+    gameStore.setState({ activeModal: 'OPPORTUNITY_CHOICE' });
+    await renderModal();
+    fireEvent.press(button('Cơ Hội Nhỏ'));
+    expect(gameStore.getState().activeCard?.type).toBe('SMALL_DEAL');
+  });
+});
+
+describe('the notices', () => {
+  it('offers a tenth of the total income to charity and takes it on acceptance', async () => {
+    const cash = statement().cashOnHand;
+    gameStore.setState({ activeModal: 'CHARITY' });
+    await renderModal();
+    expect(
+      screen.getByText('Quyên góp 10% tổng thu nhập (5.6 triệu) để được gieo 2 xúc xắc trong 3 lượt tiếp theo!'),
+    ).toBeTruthy();
+    fireEvent.press(button('Quyên Góp Ngay'));
+    expect(statement().cashOnHand).toBe(cash - 5_550_000);
+    expect(player().hasCharityBonusTurns).toBe(3);
+    expect(gameStore.getState().activeModal).toBe('NONE');
+  });
+
+  it('declines charity without paying', async () => {
+    const cash = statement().cashOnHand;
+    gameStore.setState({ activeModal: 'CHARITY' });
+    await renderModal();
+    fireEvent.press(button('Bỏ Qua'));
+    expect(statement().cashOnHand).toBe(cash);
+    expect(gameStore.getState().activeModal).toBe('NONE');
+  });
+
+  it('shows the month of expenses taken by a job loss and ends the turn on acknowledgement', async () => {
+    const medium = jest.spyOn(haptics, 'medium');
+    gameStore.setState({ activeModal: 'DOWNSIZED', turnState: 'TILE_RESOLVING' });
+    await renderModal();
+    expect(screen.getByText('-36 triệu')).toBeTruthy();
+    expect(screen.getByText('✨ ĐẶC QUYỀN: Bạn KHÔNG bị mất 3 lượt!')).toBeTruthy();
+    fireEvent.press(button('Đã Hiểu & Tiếp Tục Chơi'));
+    expect(medium).toHaveBeenCalledTimes(1);
+    expect(gameStore.getState()).toMatchObject({ activeModal: 'NONE', turnState: 'IDLE', currentTurnCount: 2 });
+  });
+
+  it.each<[FinancialMode, string]>([
+    ['VN', '250 triệu'],
+    ['US', '$50,000'],
+  ])('names the fast-track target in mode %s', async (mode, target) => {
+    gameStore.getState().resetGame();
+    startGame(mode);
+    const success = jest.spyOn(haptics, 'success');
+    gameStore.setState({ activeModal: 'FAST_TRACK_CELEBRATION' });
+    await renderModal();
+    expect(screen.getByText(`Mục tiêu Đường Đua: Mua Ước mơ của bạn HOẶC Dòng tiền đạt ${target}`)).toBeTruthy();
+    fireEvent.press(button('Tiến vào Đường Đua Thịnh Vượng'));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(gameStore.getState().activeModal).toBe('NONE');
+  });
+
+  it('shows the cash flow of the won game and starts a new game', async () => {
+    const success = jest.spyOn(haptics, 'success');
+    gameStore.setState({ gamePhase: 'VICTORY', activeModal: 'VICTORY' });
+    await renderModal();
+    expect(screen.getByText(/^Dòng tiền hiện tại: \+19\.5 triệu\/tháng$/)).toBeTruthy();
+    fireEvent.press(button('Chơi Ván Mới'));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(gameStore.getState()).toMatchObject({ gamePhase: 'SELECT_PROFESSION', player: null, activeModal: 'NONE' });
+  });
+});
+
+describe('the card badge', () => {
+  it.each<[string, Card, string]>([
+    ['a hụi crash with no contracts', cardById('vn-dd-9'), '🎉 AN TOÀN TRƯỚC RỦI RO'],
+    ['a small deal', DEAL, 'CƠ HỘI NHỎ'],
+    ['an expense', cardById('vn-dd-1'), 'CHI PHÍ PHÁT SINH'],
+    ['market news', cardById('vn-mk-1'), 'THỊ TRƯỜNG'],
+    ['a fast-track business', BUSINESS_DEALS_VN[0], 'DOANH NGHIỆP'],
+    ['fast-track market news', { ...cardById('vn-mk-1'), type: 'FAST_TRACK_MARKET' }, 'ĐẠI SÓNG M&A'],
+    ['any other type', { ...DEAL, type: 'FAST_TRACK_DREAM' }, 'FAST_TRACK_DREAM'],
+  ])('%s', async (_name, card, badge) => {
+    setStatement({ huiContracts: [] });
+    showCard(card);
+    await renderModal();
+    expect(screen.getByText(badge)).toBeTruthy();
+  });
+});
+
+describe('buying a deal', () => {
+  it.each<[string, FinancialMode, number]>([
+    ['VN', 'VN', 1000],
+    ['US', 'US', 100],
+  ])('shows a stock without a share count as the default block of shares in mode %s', async (_name, mode, shares) => {
+    gameStore.getState().resetGame();
+    startGame(mode);
+    const stock = getCards(mode).smallDeals.find((card) => card.assetType === 'STOCK' && !card.sharesCount);
+    if (!stock?.costPerShare) throw new Error('no stock card');
+    showCard(stock);
+    await renderModal();
+    expect(screen.getByText(`${shares} cổ phiếu`)).toBeTruthy();
+    expect(screen.getByText('Tổng chi phí mua:')).toBeTruthy();
+    expect(screen.queryByText('Dòng tiền thu nhập:')).toBeNull();
+  });
+
+  it('prices a stock without a price per share at its cost', async () => {
+    showCard({ ...DEAL, assetType: 'STOCK', cost: 20_000, downPayment: undefined, sharesCount: 500 });
+    await renderModal();
+    expect(screen.getByText('20 nghìn')).toBeTruthy();
+    expect(screen.getByText('10 triệu')).toBeTruthy();
+  });
+
+  it('lets the player buy with exactly the required cash', async () => {
+    const success = jest.spyOn(haptics, 'success');
+    setStatement({ cashOnHand: 90_000_000 });
+    showCard(DEAL);
+    await renderModal();
+    expect(buttonNames()).toEqual(['Đầu Tư / Mua', 'Bỏ Qua']);
+    fireEvent.press(button('Đầu Tư / Mua'));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(statement().cashOnHand).toBe(0);
+    expect(statement().assets.map((asset) => asset.name)).toContain('Căn hộ cho thuê');
+    expect(gameStore.getState().activeModal).toBe('NONE');
+  });
+
+  it('treats a present down payment of 0 as nothing to pay', async () => {
+    setStatement({ cashOnHand: 0 });
+    showCard({ ...DEAL, downPayment: 0 });
+    await renderModal();
+    expect(buttonNames()).toEqual(['Đầu Tư / Mua', 'Bỏ Qua']);
+    expect(screen.queryByText('Vốn tự có:')).toBeNull();
+  });
+
+  it('offers only "Bỏ Qua" for a deal the player cannot afford on the fast track', async () => {
+    putOnFastTrack();
+    setStatement({ cashOnHand: 89_999_999 });
+    showCard(DEAL);
+    await renderModal();
+    expect(buttonNames()).toEqual(['Bỏ Qua']);
+  });
+
+  it('borrows the exact shortfall on the rat race, then offers the purchase once the loan has raised the cash', async () => {
+    const medium = jest.spyOn(haptics, 'medium');
+    setStatement({ cashOnHand: 86_543_211 });
+    showCard(DEAL);
+    await renderModal();
+    expect(buttonNames()).toEqual(['Vay Thiếu (3.5 triệu)', 'Bỏ Qua']);
+
+    fireEvent.press(button('Vay Thiếu (3.5 triệu)'));
+    expect(medium).toHaveBeenCalledTimes(1);
+    expect(gameStore.getState()).toMatchObject({
+      suggestedLoanAmount: 3_456_789,
+      isBankLoanModalOpen: true,
+      activeModal: 'CARD_EVENT',
+    });
+
+    act(() => {
+      gameStore.getState().borrowBankLoan(10_000_000);
+    });
+    expect(buttonNames()).toEqual(['Đầu Tư / Mua', 'Bỏ Qua']);
+  });
+
+  it('passes on a card with a light impact', async () => {
+    const light = jest.spyOn(haptics, 'light');
+    showCard(DEAL);
+    await renderModal();
+    fireEvent.press(button('Bỏ Qua'));
+    expect(light).toHaveBeenCalledTimes(1);
+    expect(gameStore.getState()).toMatchObject({ activeModal: 'NONE', activeCard: null });
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the hụi cards', () => {
+  it('offers the three ways to answer the hụi invitation and joins as an early taker', async () => {
+    const success = jest.spyOn(haptics, 'success');
+    setStatement({ cashOnHand: 10_000_000, huiContracts: [] });
+    showCard(cardById('vn-sd-hui'));
+    await renderModal();
+    expect(screen.getByText('Giá vốn / Chi phí:')).toBeTruthy();
+    expect(screen.queryByText('Vốn tự có:')).toBeNull();
+    expect(screen.queryByText('Dòng tiền thu nhập:')).toBeNull();
+    expect(buttonNames()).toEqual([
+      'Hốt Sớm (Lấy 48tr, nợ 5tr/tháng)',
+      'Hốt Chót (Nuôi 4tr/tháng, lấy 70tr)',
+      'Bỏ Qua',
+    ]);
+
+    fireEvent.press(button(/^Hốt Sớm/));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(statement().cashOnHand).toBe(58_000_000);
+    expect(statement().huiContracts?.map((contract) => contract.type)).toEqual(['EARLY']);
+    expect(gameStore.getState().activeModal).toBe('NONE');
+  });
+
+  function contract(id: string, type: HuiContract['type'], paid: number): HuiContract {
+    return { id, name: `Dây ${id}`, type, monthlyAmount: 4_000_000, remainingTurns: 12 - paid, totalTurns: 12 };
+  }
+
+  it.each<[string, readonly HuiContract[], string, string, string]>([
+    [
+      'the contract with more instalments paid',
+      [contract('A', 'LATE', 5), contract('B', 'LATE', 8)],
+      'Dây hụi "Dây B" bị giật nợ. Bạn mất trắng 32 triệu tiền đã góp (8 kỳ) và mất quyền nhận 70 triệu khi mãn hụi!',
+      'Chấp Nhận Thiệt Hại & Tiếp Tục',
+      'B',
+    ],
+    [
+      'the earlier of two equal contracts',
+      [contract('A', 'LATE', 5), contract('B', 'LATE', 5)],
+      'Dây hụi "Dây A" bị giật nợ. Bạn mất trắng 20 triệu tiền đã góp (5 kỳ) và mất quyền nhận 70 triệu khi mãn hụi!',
+      'Chấp Nhận Thiệt Hại & Tiếp Tục',
+      'A',
+    ],
+    [
+      'a late contract with nothing paid yet',
+      [contract('A', 'LATE', 0)],
+      'Dây hụi "Dây A" bị giật nợ. Bạn mất trắng 0đ tiền đã góp (0 kỳ) và mất quyền nhận 70 triệu khi mãn hụi!',
+      'Chấp Nhận Thiệt Hại & Tiếp Tục',
+      'A',
+    ],
+    [
+      'an early contract, whose remaining debt is cancelled',
+      [contract('A', 'LATE', 2), { ...contract('B', 'EARLY', 3), monthlyAmount: 5_000_000 }],
+      'Dây hụi "Dây B" đã vỡ. Do bạn đã lĩnh 48tr từ trước, bạn được xóa bỏ hoàn toàn nghĩa vụ trả nợ -5 triệu/tháng còn lại!',
+      'Xác Nhận Xóa Nợ Hụi & Tiếp Tục',
+      'B',
+    ],
+  ])('a collapse names %s, and the rules dissolve that one', async (_name, contracts, text, confirm, dissolvedId) => {
+    setStatement({ huiContracts: contracts });
+    showCard(cardById('vn-dd-9'));
+    await renderModal();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Giá vốn / Chi phí:')).toBeNull();
+    expect(buttonNames()).toEqual([confirm]);
+
+    fireEvent.press(button(confirm));
+    const left = statement().huiContracts?.map((kept) => kept.id);
+    expect(left).toEqual(contracts.map((kept) => kept.id).filter((id) => id !== dissolvedId));
+  });
+
+  it('tells a player without contracts that the collapse costs nothing', async () => {
+    setStatement({ huiContracts: [] });
+    showCard(cardById('vn-dd-9'));
+    await renderModal();
+    expect(screen.getByText('🎉 CHÚC MỪNG BẠN!')).toBeTruthy();
+    expect(buttonNames()).toEqual(['Tuyệt Vời! Tiếp Tục Chơi (0đ)']);
+    fireEvent.press(button('Tuyệt Vời! Tiếp Tục Chơi (0đ)'));
+    expect(gameStore.getState().activeModal).toBe('NONE');
+  });
+});
+
+describe('expenses and markets', () => {
+  it('offers only "Thanh Toán Chi Phí", enabled, for an expense above the cash', async () => {
+    const success = jest.spyOn(haptics, 'success');
+    setStatement({ cashOnHand: 1_000_000 });
+    showCard(cardById('vn-dd-1'));
+    await renderModal();
+    expect(buttonNames()).toEqual(['Thanh Toán Chi Phí']);
+    expect(button('Thanh Toán Chi Phí')).toBeEnabled();
+    fireEvent.press(button('Thanh Toán Chi Phí'));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(gameStore.getState().activeModal).toBe('NONE');
+    expect(statement().bankLoans).toBe(20_000_000);
+  });
+
+  it('shows market news without a details box and closes it with "Đóng Thị Trường"', async () => {
+    const light = jest.spyOn(haptics, 'light');
+    showCard(cardById('vn-mk-1'));
+    await renderModal();
+    for (const label of ['Giá vốn / Chi phí:', 'Vốn tự có:', 'Dòng tiền thu nhập:', 'Tổng chi phí mua:']) {
+      expect(screen.queryByText(label)).toBeNull();
+    }
+    expect(buttonNames()).toEqual(['Đóng Thị Trường']);
+    fireEvent.press(button('Đóng Thị Trường'));
+    expect(light).toHaveBeenCalledTimes(1);
+    expect(gameStore.getState()).toMatchObject({ activeModal: 'NONE', activeCard: null });
+  });
+});
+
+describe('a fast-track business with the leverage option', () => {
+  const business = BUSINESS_DEALS_VN.find((card) => card.hasLeverageOption) ?? BUSINESS_DEALS_VN[0];
+
+  it('shows both ways of paying and enables only the one the cash allows', async () => {
+    putOnFastTrack();
+    setStatement({ cashOnHand: 1_500_000_000 });
+    showCard(business);
+    await renderModal();
+    expect(screen.getByText('Giá Trị Doanh Nghiệp (100%):')).toBeTruthy();
+    expect(screen.getByText('Vốn tự có (50%): 1 tỷ')).toBeTruthy();
+    expect(screen.getByText('Vay dự án: 1 tỷ (Lãi: -10 triệu/tháng)')).toBeTruthy();
+    expect(screen.getByText('Dòng tiền ròng: +35 triệu/tháng')).toBeTruthy();
+    expect(button(/^Đòn Bẩy \(50%\)/)).toBeEnabled();
+    expect(button(/^Mua 100%/)).toBeDisabled();
+    expect(button('Bỏ Qua')).toBeEnabled();
+  });
+
+  it('buys the business on the project loan', async () => {
+    const success = jest.spyOn(haptics, 'success');
+    putOnFastTrack();
+    setStatement({ cashOnHand: 1_500_000_000 });
+    showCard(business);
+    await renderModal();
+    fireEvent.press(button(/^Đòn Bẩy \(50%\)/));
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(statement().cashOnHand).toBe(500_000_000);
+    expect(statement().assets.map((asset) => asset.name)).toContain(`${business.title} (Đòn bẩy 50%)`);
+  });
+});

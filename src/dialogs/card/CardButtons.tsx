@@ -1,0 +1,127 @@
+import { StyleSheet, View } from 'react-native';
+import type { Card, Track } from '../../content';
+import { formatCurrency, type FinancialMode } from '../../finance';
+import { HUI_CARD_ID, gameStore, type BuyOptions } from '../../game';
+import { ActionButton, LandmarkIcon, haptics } from '../../ui';
+import type { CardFigures, HuiCrashFigures } from './cardFigures';
+
+interface CardButtonsProps {
+  readonly card: Card;
+  readonly figures: CardFigures;
+  readonly hui: HuiCrashFigures | null;
+  readonly track: Track;
+  readonly mode: FinancialMode;
+}
+
+function buy(options?: BuyOptions): void {
+  haptics.success();
+  gameStore.getState().buyCurrentCard(options);
+}
+
+function pass(): void {
+  haptics.light();
+  gameStore.getState().passCurrentCard();
+}
+
+function borrow(shortfall: number): void {
+  haptics.medium();
+  // The exact shortfall: the bank dialog rounds it up to whole loan units itself.
+  gameStore.getState().setSuggestedLoanAmount(shortfall);
+  gameStore.getState().openBankLoanModal();
+}
+
+const PassButton = () => <ActionButton label="Bỏ Qua" tone="slate" onPress={pass} />;
+
+/** The answers a card allows, by kind of card; every purchase and payment is left to the rules. */
+export function CardButtons({ card, figures, hui, track, mode }: CardButtonsProps) {
+  const money = (value: number | undefined) => formatCurrency(value, mode);
+
+  if (card.id === HUI_CARD_ID) {
+    return (
+      <>
+        <ActionButton
+          label="Hốt Sớm (Lấy 48tr, nợ 5tr/tháng)"
+          tone="amber"
+          onPress={() => buy({ huiChoice: 'EARLY' })}
+        />
+        <ActionButton
+          label="Hốt Chót (Nuôi 4tr/tháng, lấy 70tr)"
+          tone="green"
+          onPress={() => buy({ huiChoice: 'LATE' })}
+        />
+        <PassButton />
+      </>
+    );
+  }
+
+  if (card.type === 'DOODAD') {
+    if (hui && !hui.struck) {
+      return <ActionButton label="Tuyệt Vời! Tiếp Tục Chơi (0đ)" tone="green" onPress={() => buy()} />;
+    }
+    if (hui?.struck?.type === 'EARLY') {
+      return <ActionButton label="Xác Nhận Xóa Nợ Hụi & Tiếp Tục" tone="green" onPress={() => buy()} />;
+    }
+    if (hui) {
+      return <ActionButton label="Chấp Nhận Thiệt Hại & Tiếp Tục" tone="red" onPress={() => buy()} />;
+    }
+    // Always enabled: a shortage of cash is met by the rules (a loan, a forced sale or bankruptcy).
+    return <ActionButton label="Thanh Toán Chi Phí" tone="red" onPress={() => buy()} />;
+  }
+
+  if (card.type === 'MARKET' || card.type === 'FAST_TRACK_MARKET') {
+    return <ActionButton label="Đóng Thị Trường" tone="violet" onPress={pass} />;
+  }
+
+  if (figures.hasLeverage) {
+    const leverageDown = money(card.leverageDownPayment);
+    const fullCost = money(card.cost);
+    return (
+      <>
+        <View style={styles.sideBySide}>
+          <ActionButton
+            label="🏦 Đòn Bẩy (50%)"
+            sublabel={leverageDown}
+            accessibilityLabel={`Đòn Bẩy (50%), vốn tự có ${leverageDown}`}
+            tone="indigo"
+            disabled={!figures.leverageAffordable}
+            onPress={() => buy({ useLeverage: true })}
+            compact
+            style={styles.half}
+          />
+          <ActionButton
+            label="💰 Mua 100%"
+            sublabel={fullCost}
+            accessibilityLabel={`Mua 100% tiền mặt, ${fullCost}`}
+            tone="green"
+            disabled={!figures.affordable}
+            onPress={() => buy({ useLeverage: false })}
+            compact
+            style={styles.half}
+          />
+        </View>
+        <PassButton />
+      </>
+    );
+  }
+
+  return (
+    <>
+      {figures.affordable ? (
+        <ActionButton label="Đầu Tư / Mua" tone="green" onPress={() => buy()} />
+      ) : track === 'RAT_RACE' ? (
+        <ActionButton
+          label={`Vay Thiếu (${money(figures.shortfall)})`}
+          icon={LandmarkIcon}
+          tone="amber"
+          onPress={() => borrow(figures.shortfall)}
+        />
+      ) : null}
+      <PassButton />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sideBySide: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 8 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { Card, Track } from '../../content';
+import type { FinancialMode, FinancialStatement } from '../../finance';
+import { isHuiCrashCard } from '../../game';
+import { colors } from '../../ui';
+import { CardButtons } from './CardButtons';
+import { DetailsBox, HuiBox } from './CardBoxes';
+import { cardFigures, huiCrashFigures } from './cardFigures';
+import { DialogFrame } from './DialogFrame';
+
+const BADGES: Readonly<Partial<Record<Card['type'], string>>> = {
+  SMALL_DEAL: 'CƠ HỘI NHỎ',
+  BIG_DEAL: 'CƠ HỘI LỚN',
+  DOODAD: 'CHI PHÍ PHÁT SINH',
+  MARKET: 'THỊ TRƯỜNG',
+  FAST_TRACK_BUSINESS: 'DOANH NGHIỆP',
+  FAST_TRACK_MARKET: 'ĐẠI SÓNG M&A',
+};
+
+interface CardViewProps {
+  readonly card: Card;
+  readonly financials: FinancialStatement;
+  readonly track: Track;
+  readonly mode: FinancialMode;
+}
+
+/** The card on display: what it is, what it costs and the answers it allows. */
+export function CardView({ card, financials, track, mode }: CardViewProps) {
+  const figures = cardFigures(card, financials.cashOnHand, mode);
+  const hui = isHuiCrashCard(card) ? huiCrashFigures(financials.huiContracts) : null;
+  const safe = hui !== null && hui.struck === undefined;
+  const badge = safe ? '🎉 AN TOÀN TRƯỚC RỦI RO' : (BADGES[card.type] ?? card.type);
+  return (
+    <DialogFrame footer={<CardButtons card={card} figures={figures} hui={hui} track={track} mode={mode} />}>
+      <View style={[styles.badge, safe ? styles.badgeGreen : styles.badgeBlue]}>
+        <Text style={[styles.badgeText, { color: safe ? colors.income : colors.info }]}>{badge}</Text>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {card.title}
+      </Text>
+      <Text style={styles.description}>{card.description}</Text>
+      {hui ? <HuiBox hui={hui} mode={mode} /> : null}
+      <DetailsBox card={card} figures={figures} mode={mode} />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignSelf: 'flex-start', borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeBlue: { backgroundColor: colors.infoSoft, borderColor: colors.info },
+  badgeGreen: { backgroundColor: colors.incomeSoft, borderColor: colors.income },
+  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  title: { color: colors.textPrimary, fontSize: 19, fontWeight: '900', lineHeight: 25 },
+  description: { color: colors.textSecondary, fontSize: 14, lineHeight: 21 },
+});
