@@ -33,7 +33,8 @@ const TURN_ENDING_MODALS: ReadonlySet<ModalId> = new Set([
 ]);
 
 export function createGameStore(options: GameStoreOptions = {}): GameStore {
-  const seams: LogSeams = { random: options.random ?? Math.random, now: options.now ?? Date.now };
+  // Late-bound, so a random source or clock swapped after start-up still reaches the game.
+  const seams: LogSeams = { random: options.random ?? (() => Math.random()), now: options.now ?? (() => Date.now()) };
   const timers = createRollTimers();
 
   const store = createStore<GameState>()((set, get) => {

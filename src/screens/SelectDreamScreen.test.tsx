@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PROFESSIONS_VN } from '../content';
 import { gameStore } from '../game';
-import { haptics } from '../ui';
+import { dreamEmoji, haptics } from '../ui';
 import { SelectDreamScreen } from './SelectDreamScreen';
-import { dreamEmoji } from './dreamEmoji';
 
 beforeEach(() => {
   gameStore.getState().resetGame();

@@ -11,12 +11,12 @@ import {
   SparklesIcon,
   TargetIcon,
   colors,
+  dreamEmoji,
   haptics,
   radii,
   setGameFields,
   useGame,
 } from '../ui';
-import { dreamEmoji } from './dreamEmoji';
 
 const DEFAULT_DREAM_ID = 'vn-dream-1';
 const BOTTOM_BAR_HEIGHT = 84;

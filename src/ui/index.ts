@@ -9,3 +9,4 @@ export type { AppModalProps } from './AppModal';
 export { ActionButton } from './ActionButton';
 export type { ActionButtonProps, ButtonTone } from './ActionButton';
 export { useReducedMotion } from './useReducedMotion';
+export { dreamEmoji } from './dreamEmoji';

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import { haptics } from '../../ui';
+
+export const COUNTDOWN_SECONDS = 5;
+const TICK_MS = 1000;
+
+/** The impact felt when the wait is over. */
+export type FinalImpact = 'medium' | 'heavy';
+
+export interface CelebrationCountdown {
+  /** Whole seconds left before the confirm button opens: 5, 4, 3, 2, 1, then 0. */
+  readonly countdown: number;
+  /** Remaining share of the wait, running linearly from 1 to 0. */
+  readonly progress: Animated.Value;
+}
+
+/**
+ * The wait a celebration holds the player for, started when the celebration
+ * is shown (the hook's component mounts) and stopped when it goes: each showing
+ * begins again at 5. Gives a success notification at the start and the final
+ * impact once, when the count reaches 0.
+ */
+export function useCelebrationCountdown(finalImpact: FinalImpact): CelebrationCountdown {
+  const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
+  const [progress] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    haptics.success();
+    progress.setValue(1);
+    // The bar's width cannot be animated by the native driver.
+    const bar = Animated.timing(progress, {
+      toValue: 0,
+      duration: COUNTDOWN_SECONDS * TICK_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    bar.start();
+
+    // Counted here rather than in a state updater, so the impact is given by the tick itself, once.
+    let remaining = COUNTDOWN_SECONDS;
+    const timer = setInterval(() => {
+      if (remaining > 1) {
+        remaining -= 1;
+        setCountdown(remaining);
+        return;
+      }
+      clearInterval(timer);
+      haptics[finalImpact]();
+      remaining = 0;
+      setCountdown(0);
+    }, TICK_MS);
+
+    return () => {
+      clearInterval(timer);
+      bar.stop();
+    };
+  }, [finalImpact, progress]);
+
+  return { countdown, progress };
+}
