@@ -1,0 +1,274 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { PROFESSIONS_VN } from '../content';
+import { FinancialEngine, type FinancialMode, type FinancialStatement } from '../finance';
+import { ROLL_DELAY_MS, gameStore, type Player, type TurnState } from '../game';
+import { LOCAL_STORAGE_GAME_KEY, bindKeyValueStore, createMemoryKeyValueStore } from '../storage';
+import { colors, haptics } from '../ui';
+import { GamePlayScreen } from './GamePlayScreen';
+
+// The dialogs and the board are tested on their own; here they only show that they are hosted.
+jest.mock('../dialogs', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const stub = (name: string) =>
+    function Stub() {
+      return createElement(Text, null, `stub:${name}`);
+    };
+  return {
+    BankLoanModal: ({ visible, onClose }: { readonly visible: boolean; readonly onClose: () => void }) =>
+      createElement(
+        Pressable,
+        { onPress: onClose, accessibilityRole: 'button', accessibilityLabel: 'stub:close-bank' },
+        createElement(Text, null, `stub:BankLoanModal:${visible ? 'open' : 'closed'}`),
+      ),
+    CardEventModal: stub('CardEventModal'),
+    DistressLiquidationModal: stub('DistressLiquidationModal'),
+    BankruptcyModal: stub('BankruptcyModal'),
+    DreamAchievedModal: stub('DreamAchievedModal'),
+    CashflowWaterfallModal: stub('CashflowWaterfallModal'),
+  };
+});
+jest.mock('./wheel', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { RatRaceWheelNative3D: () => createElement(Text, null, 'stub:wheel') };
+});
+
+const TEACHER = PROFESSIONS_VN[13];
+const YACHT = 'Du Thuyền Riêng Khám Phá Vịnh Hạ Long';
+const SCHOOL = 'Xây Trường Học Miễn Phí Vùng Cao';
+const GOAL_HEADING = 'MỤC TIÊU CHIẾN THẮNG ĐƯỜNG ĐUA THỊNH VƯỢNG';
+
+function player(): Player {
+  const current = gameStore.getState().player;
+  if (!current) throw new Error('The game has no player');
+  return current;
+}
+
+function startTeacher(mode: FinancialMode = 'VN', dreamId = 'vn-dream-3') {
+  gameStore.getState().setFinancialMode(mode);
+  gameStore.getState().selectProfession(TEACHER);
+  gameStore.getState().selectDream(dreamId);
+}
+
+/** Replaces fields of the statement as given, without working out the totals again. */
+function setFinancials(patch: Partial<FinancialStatement>, playerPatch: Partial<Player> = {}) {
+  gameStore.setState({ player: { ...player(), ...playerPatch, financials: { ...player().financials, ...patch } } });
+}
+
+function moveToFastTrack(patch: Partial<FinancialStatement> = {}) {
+  const financials = { ...FinancialEngine.transitionToFastTrack(player().financials), ...patch };
+  gameStore.setState({ player: { ...player(), track: 'FAST_TRACK', financials }, gamePhase: 'FAST_TRACK' });
+}
+
+/** The value shown in the figure box of this label. */
+const figure = (label: string) => within(screen.getByLabelText(new RegExp(`^${label}: `)));
+const rollButton = () => screen.queryByRole('button', { name: /^(Gieo Xúc Xắc|Bỏ Lượt)/ });
+
+beforeEach(() => {
+  gameStore.getState().resetGame();
+  gameStore.getState().setFinancialMode('VN');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the top bar', () => {
+  it('names the player, the turn and the dream, and opens the statement', () => {
+    startTeacher();
+    gameStore.setState({ currentTurnCount: 7 });
+    render(<GamePlayScreen />);
+    expect(screen.getByText('Giáo Viên')).toBeTruthy();
+    expect(screen.getByText(`Giáo Viên • Lượt 7 • 🎯 ${YACHT}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Báo Cáo Tài Chính' }));
+    expect(screen.getByText('Báo Cáo Tài Chính Cá Nhân')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng báo cáo tài chính' }));
+    expect(screen.queryByText('Báo Cáo Tài Chính Cá Nhân')).toBeNull();
+  });
+
+  it('opens the bank loan dialog on the rat race and hands it its close', () => {
+    startTeacher();
+    render(<GamePlayScreen />);
+    expect(screen.getByText('stub:BankLoanModal:closed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Vay/Trả Nợ' }));
+    expect(gameStore.getState().isBankLoanModalOpen).toBe(true);
+    expect(screen.getByText('stub:BankLoanModal:open')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'stub:close-bank' }));
+    expect(gameStore.getState().isBankLoanModalOpen).toBe(false);
+  });
+
+  it('hosts every dialog, in order', () => {
+    startTeacher();
+    render(<GamePlayScreen />);
+    expect(screen.getAllByText(/^stub:(?!wheel)/).map((text) => text.props.children)).toEqual([
+      'stub:BankLoanModal:closed',
+      'stub:CardEventModal',
+      'stub:DistressLiquidationModal',
+      'stub:BankruptcyModal',
+      'stub:DreamAchievedModal',
+      'stub:CashflowWaterfallModal',
+    ]);
+  });
+
+  it('draws and hosts nothing without a player', () => {
+    render(<GamePlayScreen />);
+    expect(screen.queryByText(/^stub:/)).toBeNull();
+  });
+});
+
+describe('the figures on the rat race', () => {
+  it('shows cash, passive income and the expenses as a minus amount, and no goal card', () => {
+    startTeacher();
+    render(<GamePlayScreen />);
+    expect(figure('Tiền Mặt').getByText('27 triệu')).toBeTruthy();
+    expect(figure('Thu Nhập Thụ Động').getByText('+150 nghìn')).toHaveStyle({ color: colors.income });
+    expect(figure('Tổng Chi Phí').getByText('-9.5 triệu')).toHaveStyle({ color: colors.expense });
+    expect(screen.queryByText(GOAL_HEADING)).toBeNull();
+    expect(screen.getByText('Ô hiện tại: Nhận Lương')).toBeTruthy();
+  });
+
+  it.each([
+    ['zero is green', 0, '+0đ', colors.income],
+    ['a gain is green with its plus', 2_650_000, '+2.7 triệu', colors.income],
+    ['a loss is red with its minus', -1_200_000, '-1.2 triệu', colors.expense],
+  ])('payday cash flow: %s', (_name, paydayCashflow, text, colour) => {
+    startTeacher();
+    setFinancials({ paydayCashflow });
+    render(<GamePlayScreen />);
+    expect(figure('Dòng Tiền Lĩnh Lương').getByText(text)).toHaveStyle({ color: colour });
+  });
+});
+
+describe('the fast track', () => {
+  it('switches the figures, hides the bank button and shows the goal card', () => {
+    startTeacher();
+    moveToFastTrack({ cashOnHand: 500_000_000, passiveIncome: 20_000_000 });
+    render(<GamePlayScreen />);
+    expect(screen.queryByRole('button', { name: 'Vay/Trả Nợ' })).toBeNull();
+    expect(figure('Dòng Tiền Thịnh Vượng').getByText('+20 triệu/tháng')).toBeTruthy();
+    expect(figure(YACHT).getByText('2.2 tỷ')).toBeTruthy();
+    expect(figure('Thu Nhập Thụ Động').getByText('+20 triệu/th')).toHaveStyle({ color: colors.income });
+    expect(screen.getByText(GOAL_HEADING)).toBeTruthy();
+    expect(screen.getByText('Giá: 2.2 tỷ')).toBeTruthy();
+    expect(screen.getByText('250 triệu/tháng')).toBeTruthy();
+    expect(screen.getByText('Hiện có: +20 triệu/th')).toBeTruthy();
+    expect(screen.getByText('Ô hiện tại: Nhận Dòng Tiền')).toBeTruthy();
+  });
+
+  const { highlight: AMBER, income: GREEN, info: BLUE } = colors;
+  const HAS_CASH = '✓ Đủ tiền mặt!';
+  const REACHED = '✓ Đã đạt!';
+
+  it.each([
+    ['cash exactly the cost, passive 1 short', 'VN', 2_200_000_000, 249_999_999, HAS_CASH, GREEN, 'Thiếu 1đ', BLUE],
+    ['cash 1 short, passive exactly the target', 'VN', 2_199_999_999, 250_000_000, 'Thiếu 1đ', AMBER, REACHED, GREEN],
+    ['in dollars the target is $50,000', 'US', 2_300_000_000, 49_000, HAS_CASH, GREEN, 'Thiếu $1,000', BLUE],
+  ] as const)('goal statuses: %s', (_name, mode, cash, passive, dreamText, dreamColour, flowText, flowColour) => {
+    startTeacher(mode);
+    moveToFastTrack({ cashOnHand: cash, passiveIncome: passive });
+    render(<GamePlayScreen />);
+    expect(screen.getByText(dreamText)).toHaveStyle({ color: dreamColour });
+    expect(screen.getByText(flowText)).toHaveStyle({ color: flowColour });
+    expect(screen.getByText(mode === 'VN' ? '250 triệu/tháng' : '$50,000/tháng')).toBeTruthy();
+  });
+
+  it('falls back to the first dream when the chosen one is unknown', () => {
+    startTeacher('VN', 'vn-dream-99');
+    moveToFastTrack({ cashOnHand: 0 });
+    render(<GamePlayScreen />);
+    expect(screen.getByText(`Giáo Viên • Lượt 1 • 🎯 ${SCHOOL}`)).toBeTruthy();
+    expect(figure(SCHOOL).getByText('1.5 tỷ')).toBeTruthy();
+    expect(screen.getAllByText(SCHOOL)).toHaveLength(2);
+    expect(screen.getByText('Thiếu 1.5 tỷ')).toBeTruthy();
+  });
+});
+
+describe('the dice panel', () => {
+  it('spends a lost turn from the red face without rolling, and counts down', () => {
+    const heavy = jest.spyOn(haptics, 'heavy');
+    startTeacher();
+    setFinancials({}, { downsizedTurnsRemaining: 2 });
+    render(<GamePlayScreen />);
+    expect(screen.getByRole('button', { name: 'Bỏ Lượt (2)' })).toHaveStyle({ backgroundColor: colors.expense });
+    fireEvent.press(screen.getByRole('button', { name: 'Bỏ Lượt (2)' }));
+    expect(heavy).toHaveBeenCalledTimes(1);
+    expect(player().downsizedTurnsRemaining).toBe(1);
+    expect(gameStore.getState().turnState).toBe('IDLE');
+    expect(gameStore.getState().currentTurnCount).toBe(2);
+    expect(screen.getByRole('button', { name: 'Bỏ Lượt (1)' })).toBeTruthy();
+    expect(screen.getByLabelText('Xúc xắc: 1')).toBeTruthy();
+  });
+
+  it('shows the green roll button, inactive while a roll is pending', () => {
+    startTeacher();
+    render(<GamePlayScreen />);
+    expect(screen.getByRole('button', { name: 'Gieo Xúc Xắc' })).toHaveStyle({ backgroundColor: colors.income });
+    act(() => gameStore.setState({ isRolling: true }));
+    expect(screen.getByRole('button', { name: 'Gieo Xúc Xắc' })).toBeDisabled();
+  });
+
+  it.each([
+    ['ROLLING', '🎲 Đang tung xúc xắc...'],
+    ['MOVING', '🚶 Đang nhảy bước...'],
+    ['TILE_RESOLVING', '⏳ Đang xử lý lượt chơi...'],
+  ] as const)('replaces the roll button while %s', (turnState: TurnState, status) => {
+    startTeacher();
+    gameStore.setState({ turnState });
+    render(<GamePlayScreen />);
+    expect(screen.getByText(status)).toBeTruthy();
+    expect(rollButton()).toBeNull();
+  });
+
+  describe('after a roll', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      act(() => gameStore.getState().resetGame());
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['two dice on the fast track', true, /^Xúc xắc: [1-6] và [1-6], tổng \d+$/],
+      ['one die on the rat race', false, /^Xúc xắc: [1-6]$/],
+    ])('shows %s', (_name, fastTrack, dice) => {
+      startTeacher();
+      if (fastTrack) moveToFastTrack();
+      render(<GamePlayScreen />);
+      fireEvent.press(screen.getByRole('button', { name: 'Gieo Xúc Xắc' }));
+      expect(screen.getByText('🎲 Đang tung xúc xắc...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(ROLL_DELAY_MS));
+      expect(screen.getByText('🚶 Đang nhảy bước...')).toBeTruthy();
+      expect(screen.getByLabelText(dice)).toBeTruthy();
+    });
+  });
+});
+
+describe('the reset confirmation', () => {
+  const TITLE = 'Bắt Đầu Lại Ván Mới?';
+
+  it('sums up the game, and "Tiếp Tục Chơi" leaves it untouched', () => {
+    startTeacher();
+    gameStore.setState({ currentTurnCount: 4 });
+    const before = gameStore.getState();
+    render(<GamePlayScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Bắt đầu lại ván mới' }));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText('🕒 Đã chơi 4 lượt')).toBeTruthy();
+    expect(screen.getByText('+150 nghìn/th')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tiếp Tục Chơi' }));
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(gameStore.getState().player).toBe(before.player);
+    expect(gameStore.getState().gamePhase).toBe('PLAYING');
+    expect(gameStore.getState().currentTurnCount).toBe(4);
+  });
+
+  it('"Chơi Ván Mới" returns to the professions and clears the saved game', async () => {
+    const kv = createMemoryKeyValueStore();
+    bindKeyValueStore(kv);
+    startTeacher();
+    await waitFor(() => expect(kv.contents()[LOCAL_STORAGE_GAME_KEY]).toContain('"gamePhase":"PLAYING"'));
+    render(<GamePlayScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Bắt đầu lại ván mới' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chơi Ván Mới' }));
+    expect(gameStore.getState().gamePhase).toBe('SELECT_PROFESSION');
+    expect(gameStore.getState().player).toBeNull();
+    await waitFor(() => expect(kv.contents()[LOCAL_STORAGE_GAME_KEY]).toBeUndefined());
+  });
+});
