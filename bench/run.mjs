@@ -107,6 +107,9 @@ async function main() {
 
   const rules = spawnSync('npx', ['tsx', 'bench/rules.ts'], { cwd: root, stdio: 'inherit' });
   if (rules.status !== 0) process.exitCode = 1;
+
+  const board = spawnSync('node', ['bench/board.mjs', web], { cwd: root, stdio: 'inherit' });
+  if (board.status !== 0) process.exitCode = 1;
 }
 
 await main();

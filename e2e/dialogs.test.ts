@@ -13,7 +13,7 @@ async function roll(page: Page, value: number): Promise<void> {
 }
 
 async function statementText(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Báo Cáo Tài Chính' }).click();
+  await page.getByRole('button', { name: 'Báo Cáo Tài Chính', exact: true }).click();
   await page.getByText('Báo Cáo Tài Chính Cá Nhân').waitFor();
   const text = await page.locator('body').innerText();
   await page.getByRole('button', { name: /Đóng báo cáo/ }).click();
@@ -81,7 +81,7 @@ describe('whole paths through the dialogs', () => {
     await roll(page, face(2));
     await page.getByRole('button', { name: 'Thanh Toán Chi Phí' }).click();
     await page.getByText('NGUY CƠ PHÁ SẢN: CỨU NGUY KHẨN CẤP').waitFor();
-    await page.getByRole('button', { name: /Bán Tháo/ }).first().click();
+    await page.getByRole('button', { name: /^Bán tháo/ }).first().click();
     await page.getByRole('button', { name: 'Đã Đủ Tiền - Hoàn Tất Cứu Nguy' }).click();
     await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).waitFor();
     const saved = await readSavedGame(page);
@@ -97,7 +97,7 @@ describe('whole paths through the dialogs', () => {
     await page.getByRole('button', { name: 'Thanh Toán Chi Phí' }).click();
     await page.getByText('BẠN ĐÃ BỊ PHÁ SẢN!').waitFor();
     assert.equal((await readSavedGame(page))?.gamePhase, 'BANKRUPT');
-    await page.getByRole('button', { name: 'Bắt Đầu Lại Ván Mới' }).click();
+    await page.getByRole('button', { name: 'Bắt Đầu Lại Ván Mới', exact: true }).click();
     await page.getByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):').waitFor();
     await context.close();
   });
@@ -105,7 +105,7 @@ describe('whole paths through the dialogs', () => {
   it('reopens a game saved bankrupt on the bankruptcy dialog', async () => {
     const { page, context } = await openApp(browser, { storage: savedGame({ phase: 'BANKRUPT' }) });
     await page.getByText('BẠN ĐÃ BỊ PHÁ SẢN!').waitFor();
-    await page.getByRole('button', { name: 'Bắt Đầu Lại Ván Mới' }).waitFor();
+    await page.getByRole('button', { name: 'Bắt Đầu Lại Ván Mới', exact: true }).waitFor();
     await context.close();
   });
 
@@ -133,7 +133,7 @@ describe('whole paths through the dialogs', () => {
     await page.getByRole('button', { name: 'Xác Nhận & Xem Chiến Thắng' }).click({ timeout: 8000 });
     await page.getByText('CHIẾN THẮNG TUYỆT ĐỐI!').waitFor();
     assert.equal((await readSavedGame(page))?.gamePhase, 'VICTORY');
-    await page.getByRole('button', { name: 'Chơi Ván Mới' }).click();
+    await page.getByRole('button', { name: 'Chơi Ván Mới', exact: true }).click();
     await page.getByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):').waitFor();
     await context.close();
   });
@@ -143,8 +143,8 @@ describe('whole paths through the dialogs', () => {
       storage: savedGame({ mode: 'US', fastTrack: true, statement: { cashOnHand: 3_000_000_000 } }),
     });
     await roll(page, FIRST);
-    await page.getByText('DOANH NGHIỆP').waitFor();
-    await page.getByRole('button', { name: /💰 Mua 100%/ }).click();
+    await page.getByText('DOANH NGHIỆP', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Mua 100% tiền mặt/ }).click();
     await page.getByText('TIỀN VỀ NHƯ NƯỚC!').waitFor();
     await page.getByText('Exceeds $50,000/mo goal').waitFor();
     await page.getByRole('button', { name: 'Xác Nhận & Xem Chiến Thắng' }).click({ timeout: 8000 });

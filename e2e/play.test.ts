@@ -39,21 +39,21 @@ describe('a first game on screen', () => {
     await page.getByText(`Ô hiện tại: ${tile.name}`).waitFor();
     assert.equal((saved?.player as { currentTileIndex: number }).currentTileIndex, die);
 
-    await page.getByRole('button', { name: 'Báo Cáo Tài Chính' }).click();
-    await page.getByText('Báo Cáo Tài Chính Cá Nhân').waitFor();
-    await page.getByText(/Tài Sản Sinh Dòng Tiền \(1\)/).waitFor();
-    await page.getByRole('button', { name: /Đóng báo cáo/ }).click();
-    await page.getByText('Báo Cáo Tài Chính Cá Nhân').waitFor({ state: 'hidden' });
-
     // A tile may have opened a dialog; answer it the way a newcomer would, by passing.
     const small = page.getByRole('button', { name: 'Cơ Hội Nhỏ' });
     if (await small.count()) await small.click();
     const pass = page.getByRole('button', { name: /^(Bỏ Qua|Đã Hiểu & Tiếp Tục Chơi|Đóng Thị Trường|Thanh Toán Chi Phí)/ });
     if (await pass.count()) await pass.first().click();
 
+    await page.getByRole('button', { name: 'Báo Cáo Tài Chính', exact: true }).click();
+    await page.getByText('Báo Cáo Tài Chính Cá Nhân').waitFor();
+    await page.getByText(/Tài Sản Sinh Dòng Tiền \(1\)/).waitFor();
+    await page.getByRole('button', { name: /Đóng báo cáo/ }).click();
+    await page.getByText('Báo Cáo Tài Chính Cá Nhân').waitFor({ state: 'hidden' });
+
     await page.getByRole('button', { name: 'Bắt đầu lại ván mới' }).click();
     await page.getByText('Bắt Đầu Lại Ván Mới?').waitFor();
-    await page.getByRole('button', { name: 'Chơi Ván Mới' }).click();
+    await page.getByRole('button', { name: 'Chơi Ván Mới', exact: true }).click();
     await page.getByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):').waitFor();
     assert.equal(await readSavedGame(page), null);
     assert.deepEqual(errors, []);

@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { Path, Text as SvgText } from 'react-native-svg';
+import { PROFESSIONS_VN, RAT_RACE_TILES_CONFIG } from '../../content';
+import { gameStore } from '../../game';
+import { computeWheelTiles, targetRotation } from './geometry';
+import { RatRaceWheelNative3D } from './RatRaceWheelNative3D';
+
+/** Animation frames driven by hand, 16 ms apart, with a clock of their own. */
+let now = 0;
+let frames = new Map<number, FrameRequestCallback>();
+let lastHandle = 0;
+
+function runFrames(count: number) {
+  for (let i = 0; i < count; i += 1) {
+    act(() => {
+      now += 16;
+      const due = [...frames.values()];
+      frames = new Map();
+      for (const callback of due) callback(now);
+    });
+  }
+}
+
+function putPlayerOn(tile: number) {
+  const doctor = PROFESSIONS_VN.find((p) => p.id === 'vn_doctor_head');
+  if (!doctor) throw new Error('no head doctor');
+  gameStore.getState().selectProfession(doctor);
+  gameStore.getState().selectDream('vn-dream-1');
+  moveTo(tile);
+}
+
+function moveTo(tile: number) {
+  const player = gameStore.getState().player;
+  if (!player) throw new Error('no player');
+  gameStore.setState({ player: { ...player, currentTileIndex: tile } });
+}
+
+/** Shows the wheel once the reduced-motion setting has been read. */
+async function show() {
+  const view = render(<RatRaceWheelNative3D />);
+  await act(async () => undefined);
+  return view;
+}
+
+/** The top face drawn pale yellow: the current tile's. */
+function currentFace(): string {
+  const faces = screen.UNSAFE_getAllByType(Path).filter((path) => path.props.fill === '#FEF08A');
+  expect(faces).toHaveLength(1);
+  return faces[0].props.d;
+}
+
+function faceAtRest(tile: number): string {
+  const tiles = computeWheelTiles(RAT_RACE_TILES_CONFIG, targetRotation(tile, 24), tile, 390);
+  return tiles.find((t) => t.index === tile)?.topPath ?? '';
+}
+
+beforeEach(() => {
+  gameStore.getState().resetGame();
+  now = 0;
+  frames = new Map();
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+  jest.spyOn(performance, 'now').mockImplementation(() => now);
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    lastHandle += 1;
+    frames.set(lastHandle, callback);
+    return lastHandle;
+  });
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((handle) => {
+    frames.delete(Number(handle));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the board wheel', () => {
+  it('writes the current tile in capitals under the wheel and names it to screen readers', async () => {
+    putPlayerOn(2);
+    await show();
+    const labels = () => screen.UNSAFE_getAllByType(SvgText).map((text) => text.props.children);
+    expect(labels().filter((text) => text === 'PHÁT SINH CHI PHÍ')).toHaveLength(2);
+    expect(screen.getByRole('image', { name: 'Bàn cờ, ô hiện tại: Phát Sinh Chi Phí' })).toBeTruthy();
+
+    act(() => moveTo(3));
+    expect(labels().filter((text) => text === 'CƠ HỘI')).toHaveLength(2);
+    expect(screen.getByRole('image', { name: 'Bàn cờ, ô hiện tại: Cơ Hội' })).toBeTruthy();
+  });
+
+  it('turns from tile 0 towards the current tile and comes to rest exactly on it', async () => {
+    putPlayerOn(6);
+    await show();
+    runFrames(1);
+    expect(currentFace()).not.toBe(faceAtRest(6));
+    runFrames(200);
+    expect(currentFace()).toBe(faceAtRest(6));
+  });
+
+  it('with reduced motion stands at the current tile at once, without frames', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    putPlayerOn(6);
+    await show();
+    expect(currentFace()).toBe(faceAtRest(6));
+    expect(frames.size).toBe(0);
+  });
+
+  it('stops its frames when it goes away', async () => {
+    putPlayerOn(1);
+    const { unmount } = await show();
+    runFrames(2);
+    expect(frames.size).toBe(1);
+    unmount();
+    expect(frames.size).toBe(0);
+  });
+});
