@@ -61,8 +61,10 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
+/** A phase in which the page asks for no animation frame at all costs the main thread nothing per frame. */
 function summary(frames) {
   const times = frames.map(([, duration]) => duration);
+  if (times.length === 0) return { count: 0, p95: 0, median: 0 };
   return { count: times.length, p95: percentile(times, 95), median: median(times) };
 }
 

@@ -81,7 +81,10 @@ describe('whole paths through the dialogs', () => {
     await roll(page, face(2));
     await page.getByRole('button', { name: 'Thanh Toán Chi Phí' }).click();
     await page.getByText('NGUY CƠ PHÁ SẢN: CỨU NGUY KHẨN CẤP').waitFor();
-    await page.getByRole('button', { name: /^Bán tháo/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Bán tháo/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Đã Đủ Tiền - Hoàn Tất Cứu Nguy' }).click();
     await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).waitFor();
     const saved = await readSavedGame(page);

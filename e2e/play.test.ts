@@ -42,7 +42,9 @@ describe('a first game on screen', () => {
     // A tile may have opened a dialog; answer it the way a newcomer would, by passing.
     const small = page.getByRole('button', { name: 'Cơ Hội Nhỏ' });
     if (await small.count()) await small.click();
-    const pass = page.getByRole('button', { name: /^(Bỏ Qua|Đã Hiểu & Tiếp Tục Chơi|Đóng Thị Trường|Thanh Toán Chi Phí)/ });
+    const pass = page.getByRole('button', {
+      name: /^(Bỏ Qua|Đã Hiểu & Tiếp Tục Chơi|Đóng Thị Trường|Thanh Toán Chi Phí)/,
+    });
     if (await pass.count()) await pass.first().click();
 
     await page.getByRole('button', { name: 'Báo Cáo Tài Chính', exact: true }).click();

@@ -1,4 +1,4 @@
-import { clearSavedGameFromStorage, saveGameToStorage } from '../storage';
+import { clearSavedGameFromStorage, scheduleSaveGame } from '../storage';
 import { createGameStore } from './store';
 
 export type {
@@ -26,5 +26,5 @@ export { dreamOrFirst, findDream } from './setup';
 export { createGameStore } from './store';
 export type { GameStore, GameStoreOptions } from './store';
 
-/** The app's one game, saved after every change. */
-export const gameStore = createGameStore({ onChange: saveGameToStorage, onClear: clearSavedGameFromStorage });
+/** The app's one game, saved after every event that changes it. */
+export const gameStore = createGameStore({ onChange: scheduleSaveGame, onClear: clearSavedGameFromStorage });

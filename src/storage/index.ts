@@ -6,6 +6,7 @@ export {
   getSavedGameFromStorage,
   initStorage,
   saveGameToStorage,
+  scheduleSaveGame,
 } from './savedGame';
 export { parseSavedGame } from './validateSavedGame';
 export type { SavedGameParse } from './validateSavedGame';

@@ -7,6 +7,7 @@ import {
   getSavedGameFromStorage,
   initStorage,
   saveGameToStorage,
+  scheduleSaveGame,
   setDiagnosticLogger,
   type KeyValueStore,
   type MemoryKeyValueStore,
@@ -212,5 +213,19 @@ describe('clearSavedGameFromStorage', () => {
     expect(getSavedGameFromStorage()).toBeNull();
     expect((await initStorage())?.currentTurnCount).toBe(7);
     expect(warnings).toHaveBeenCalledWith(CLEAR_FAILED, failure);
+  });
+});
+
+describe('scheduleSaveGame', () => {
+  it('writes once per event, the last state handed over in it', async () => {
+    const setItem = jest.spyOn(store, 'setItem');
+    scheduleSaveGame(gameData({ currentTurnCount: 2 }));
+    scheduleSaveGame(gameData({ currentTurnCount: 3 }));
+    expect(setItem).not.toHaveBeenCalled();
+    await Promise.resolve();
+    scheduleSaveGame(gameData({ currentTurnCount: 4 }));
+    await Promise.resolve();
+    await expect(initStorage()).resolves.toMatchObject({ currentTurnCount: 4 });
+    expect(setItem.mock.calls.map(([, text]) => JSON.parse(text).currentTurnCount)).toEqual([3, 4]);
   });
 });

@@ -66,6 +66,25 @@ export function saveGameToStorage(state: GameData): void {
   }
 }
 
+let pendingState: GameData | undefined;
+
+/**
+ * Saves the game once per event: one action can change the state several
+ * times (a step, its payday and its logs), and only the last of those states
+ * is kept. The save runs when the event's own work is done, before the next
+ * event, so the text stored after each event is the same as saving every change.
+ */
+export function scheduleSaveGame(state: GameData): void {
+  const alreadyScheduled = pendingState !== undefined;
+  pendingState = state;
+  if (alreadyScheduled) return;
+  queueMicrotask(() => {
+    const latest = pendingState;
+    pendingState = undefined;
+    if (latest) saveGameToStorage(latest);
+  });
+}
+
 export function getSavedGameFromStorage(): SavedGame | null {
   return savedCopy;
 }

@@ -33,15 +33,16 @@ export function AppModal({
 }: AppModalProps) {
   const bottom = placement === 'bottom';
   return (
-    <Modal visible={visible} transparent animationType={animation} statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation}
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
       <View style={[styles.backdrop, bottom ? styles.backdropBottom : styles.backdropCenter]}>
         <View
-          style={[
-            styles.card,
-            bottom ? styles.sheet : { maxWidth },
-            { borderColor, maxHeight },
-            cardStyle,
-          ]}
+          style={[styles.card, bottom ? styles.sheet : { maxWidth }, { borderColor, maxHeight }, cardStyle]}
           accessibilityViewIsModal
           accessibilityLabel={accessibilityLabel}
           aria-modal
@@ -64,5 +65,11 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     overflow: 'hidden',
   },
-  sheet: { alignSelf: 'center', maxWidth: 720, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
+  sheet: {
+    alignSelf: 'center',
+    maxWidth: 720,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    borderBottomWidth: 0,
+  },
 });

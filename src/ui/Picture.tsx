@@ -37,6 +37,7 @@ export function Picture({ url, fallback, size, style }: PictureProps) {
       {showImage ? (
         <PictureImage
           source={source}
+          size={size}
           onLoad={() => setState({ url, load: 'loaded' })}
           onError={() => setState({ url, load: 'failed' })}
         />

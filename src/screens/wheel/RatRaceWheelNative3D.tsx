@@ -66,7 +66,12 @@ export function RatRaceWheelNative3D() {
       const now = performance.now();
       const dt = frameStep(now - previous);
       previous = now;
-      motion.update(stepRotation(motion.rotation(), target, dt, moving), motion.clock() + dt);
+      const rotation = motion.rotation();
+      const next = stepRotation(rotation, target, dt, moving);
+      // At rest the token's bob is played by the platform, so once the wheel has settled on its
+      // tile no frame would change the drawing: the chain ends until the next move or step.
+      if (!moving && next === rotation) return;
+      motion.update(next, motion.clock() + dt);
       handle = requestAnimationFrame(frame);
     };
     handle = requestAnimationFrame(frame);
