@@ -43,6 +43,22 @@ describe('start-up and routing', () => {
     expect(gameStore.getState().player?.selectedDreamId).toBeUndefined();
   });
 
+  it.each([
+    ['PLAYING', 'Gieo Xúc Xắc'],
+    ['BANKRUPT', 'BẠN ĐÃ BỊ PHÁ SẢN!'],
+  ] as const)(
+    'opens a game saved in phase %s on the play screen',
+    async (phase, text) => {
+      kv = createMemoryKeyValueStore({ [LOCAL_STORAGE_GAME_KEY]: savedText(phase) });
+      bindKeyValueStore(kv);
+      render(<App />);
+      // The play screen loads on its own the first time; transforming it can take a while in tests.
+      expect(await screen.findByText(text, {}, { timeout: 20_000 })).toBeTruthy();
+      expect(gameStore.getState()).toMatchObject({ activeModal: 'NONE', turnState: 'IDLE' });
+    },
+    30_000,
+  );
+
   it('follows a change of phase at once', async () => {
     render(<App />);
     await screen.findByText('VANTORA');

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { gameStore } from '../game';
-import { GamePlayScreen, SelectDreamScreen, SelectProfessionScreen } from '../screens';
+import { SelectDreamScreen, SelectProfessionScreen } from '../screens';
+import { GamePlayRoute } from './GamePlayRoute';
 import { initStorage } from '../storage';
 import { colors, useGame } from '../ui';
 
@@ -27,14 +28,7 @@ export function GameMain() {
     };
   }, []);
 
-  if (!loaded) {
-    return (
-      <View style={styles.loading} accessibilityLabel="Đang tải ván chơi">
-        <StatusBar style="light" />
-        <ActivityIndicator size="large" color={colors.highlight} />
-      </View>
-    );
-  }
+  if (!loaded) return <LoadingView />;
 
   return (
     <View style={styles.screen}>
@@ -44,7 +38,9 @@ export function GameMain() {
       ) : gamePhase === 'SELECT_DREAM' ? (
         <SelectDreamScreen />
       ) : (
-        <GamePlayScreen />
+        <Suspense fallback={<LoadingView />}>
+          <GamePlayRoute />
+        </Suspense>
       )}
     </View>
   );
@@ -54,3 +50,12 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.background },
 });
+
+function LoadingView() {
+  return (
+    <View style={styles.loading} accessibilityLabel="Đang tải ván chơi">
+      <StatusBar style="light" />
+      <ActivityIndicator size="large" color={colors.highlight} />
+    </View>
+  );
+}
