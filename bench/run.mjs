@@ -83,12 +83,17 @@ async function main() {
   console.log('Building the web and Android bundles…');
   const web = exportBundle('web');
   const android = exportBundle('android');
-  const webJs = sizeOf(filesUnder(path.join(web, '_expo', 'static', 'js'), (f) => f.endsWith('.js')));
+  const webFiles = filesUnder(path.join(web, '_expo', 'static', 'js'), (f) => f.endsWith('.js'));
+  // The entry bundle is what the first screen waits for; the play screen comes as a bundle of its own.
+  const webEntry = sizeOf(webFiles.filter((f) => path.basename(f).startsWith('index-')));
+  const webJs = sizeOf(webFiles);
   const androidJs = sizeOf(filesUnder(path.join(android, '_expo', 'static', 'js'), (f) => /\.(hbc|js)$/.test(f)));
 
   console.log('');
-  report('web bundle (JavaScript), raw', kb(webJs.raw), '600 KB');
-  report('web bundle (JavaScript), gzipped', kb(webJs.gzip));
+  report('web entry bundle (first screens), raw', kb(webEntry.raw), '600 KB');
+  report('web entry bundle, gzipped', kb(webEntry.gzip));
+  report('web JavaScript in all, raw', kb(webJs.raw));
+  report('web JavaScript in all, gzipped', kb(webJs.gzip));
   report('Android bundle (Hermes bytecode), raw', kb(androidJs.raw), '2 MB');
 
   const executablePath = findChromium();

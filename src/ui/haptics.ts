@@ -1,12 +1,10 @@
 import * as Haptics from 'expo-haptics';
-import { Platform } from 'react-native';
 
 /**
- * Haptic feedback, asked for without waiting. Browsers and devices without a
- * motor reject or ignore the request; that never matters to the game.
+ * Haptic feedback, asked for without waiting. Devices without a motor reject
+ * or ignore the request; that never matters to the game.
  */
 function fire(request: () => Promise<void>): void {
-  if (Platform.OS === 'web') return;
   try {
     request().catch(() => undefined);
   } catch {

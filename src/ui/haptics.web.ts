@@ -1,0 +1,14 @@
+/**
+ * Browsers have no haptic motor worth asking for, so the web build carries
+ * none of the native haptics module: every request is a no-op.
+ */
+const none = (): void => undefined;
+
+export const haptics = {
+  light: none,
+  medium: none,
+  heavy: none,
+  success: none,
+  warning: none,
+  error: none,
+} as const;
