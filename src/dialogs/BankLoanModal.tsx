@@ -5,11 +5,11 @@ import { FinancialEngine, formatCurrency, getBankLoanUnit, roundUpToLoanUnits } 
 import { gameStore } from '../game';
 import {
   ActionButton,
+  CloseButton,
   AlertCircleIcon,
   AppModal,
   LandmarkIcon,
   SparklesIcon,
-  XIcon,
   colors,
   haptics,
   radii,
@@ -146,15 +146,7 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
         <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           Vay & Trả Nợ Ngân Hàng
         </Text>
-        <Pressable
-          onPress={onClose}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          hitSlop={8}
-        >
-          <XIcon size={20} color={colors.textSecondary} />
-        </Pressable>
+        <CloseButton onPress={onClose} accessibilityLabel="Đóng" />
       </View>
 
       <ScrollView
@@ -353,14 +345,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   title: { flex: 1, color: colors.textPrimary, fontSize: 18, fontWeight: '800' },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceRaised,
-  },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 14, alignItems: 'center' },
   column: { width: '100%', maxWidth: 560, gap: 12 },

@@ -12,12 +12,12 @@ import {
 import { findDream, gameStore } from '../game';
 import {
   AppModal,
+  CloseButton,
   ChevronDownIcon,
   ChevronUpIcon,
   CreditCardIcon,
   FileTextIcon,
   TrendingUpIcon,
-  XIcon,
   colors,
   radii,
   useGame,
@@ -98,15 +98,7 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
               {subtitle}
             </Text>
           </View>
-          <Pressable
-            onPress={onClose}
-            style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng báo cáo tài chính"
-            hitSlop={8}
-          >
-            <XIcon size={20} color={colors.textSecondary} />
-          </Pressable>
+          <CloseButton onPress={onClose} accessibilityLabel="Đóng báo cáo tài chính" />
         </View>
       </View>
 
@@ -426,14 +418,6 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, gap: 4 },
   title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800' },
   subtitle: { color: colors.textMuted, fontSize: 12, lineHeight: 17 },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceRaised,
-  },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 14, alignItems: 'center' },
   column: { width: '100%', maxWidth: 560, gap: 12 },

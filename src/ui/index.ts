@@ -10,3 +10,4 @@ export { ActionButton } from './ActionButton';
 export type { ActionButtonProps, ButtonTone } from './ActionButton';
 export { useReducedMotion } from './useReducedMotion';
 export { dreamEmoji } from './dreamEmoji';
+export { CloseButton } from './CloseButton';

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet } from 'react-native';
+import XIcon from 'lucide-react-native/icons/x';
+import { colors } from './theme';
+
+/** The round X in the header of a sheet; the label says what it closes. */
+export function CloseButton({
+  onPress,
+  accessibilityLabel,
+}: {
+  readonly onPress: () => void;
+  readonly accessibilityLabel: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+    >
+      <XIcon size={20} color={colors.textSecondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceRaised,
+  },
+  pressed: { opacity: 0.75 },
+});
