@@ -78,7 +78,9 @@ export function scheduleSaveGame(state: GameData): void {
   const alreadyScheduled = pendingState !== undefined;
   pendingState = state;
   if (alreadyScheduled) return;
-  queueMicrotask(() => {
+  // A promise job rather than queueMicrotask: test clocks replace queueMicrotask, and a job that
+  // never ran would leave every later save waiting behind it.
+  void Promise.resolve().then(() => {
     const latest = pendingState;
     pendingState = undefined;
     if (latest) saveGameToStorage(latest);
