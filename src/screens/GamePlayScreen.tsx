@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -69,6 +69,33 @@ function useDiceAnnouncement(values: readonly number[]): void {
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(diceLabel(values));
   }, [values]);
 }
+
+/**
+ * The board and the dialogs read the game themselves; kept apart from the screen's own redraws
+ * (one at every step of the token), they redraw only when what they show changes.
+ */
+const Board = memo(RatRaceWheelNative3D);
+
+interface HostedDialogsProps {
+  readonly statementOpen: boolean;
+  readonly onCloseStatement: () => void;
+  readonly bankOpen: boolean;
+}
+
+/** Every view the screen hosts, in order: a later one lies above an earlier one. */
+const HostedDialogs = memo(function HostedDialogs({ statementOpen, onCloseStatement, bankOpen }: HostedDialogsProps) {
+  return (
+    <>
+      <FinancialStatementModal visible={statementOpen} onClose={onCloseStatement} />
+      <BankLoanModal visible={bankOpen} onClose={closeBankLoan} />
+      <CardEventModal />
+      <DistressLiquidationModal />
+      <BankruptcyModal />
+      <DreamAchievedModal />
+      <CashflowWaterfallModal />
+    </>
+  );
+});
 
 /** The main screen: the player's figures, the board, the dice, and every dialog of the game. */
 export function GamePlayScreen() {
@@ -149,7 +176,7 @@ export function GamePlayScreen() {
             Ô hiện tại: <Text style={styles.tileName}>{tileName}</Text>
           </Text>
 
-          <RatRaceWheelNative3D />
+          <Board />
 
           <View style={styles.dicePanel}>
             <View
@@ -184,13 +211,7 @@ export function GamePlayScreen() {
         </View>
       </ScrollView>
 
-      <FinancialStatementModal visible={statementOpen} onClose={closeStatement} />
-      <BankLoanModal visible={isBankLoanModalOpen} onClose={closeBankLoan} />
-      <CardEventModal />
-      <DistressLiquidationModal />
-      <BankruptcyModal />
-      <DreamAchievedModal />
-      <CashflowWaterfallModal />
+      <HostedDialogs statementOpen={statementOpen} onCloseStatement={closeStatement} bankOpen={isBankLoanModalOpen} />
       <ResetConfirmation
         visible={resetOpen}
         player={player}
