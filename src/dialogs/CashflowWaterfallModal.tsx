@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '../finance';
 import { TrendingUpIcon, WavesIcon, ZapIcon, colors, radii, useGame } from '../ui';
-import { CelebrationCard } from './celebration/CelebrationCard';
+import { CARD_MAX_WIDTH, CelebrationCard } from './celebration/CelebrationCard';
 import type { EmblemMotion } from './celebration/CelebrationEmblem';
 import type { ParticleTrack } from './celebration/ParticleLayer';
-import { fallingSymbols } from './celebration/particles';
+import { fallingSymbols, particleSpanOf } from './celebration/particles';
 
 const EMBLEM_MOTION: EmblemMotion = { floats: false, pulseScale: 1.08, pulseMs: 1200, haloMs: 6000 };
 
@@ -35,7 +35,9 @@ export function CashflowWaterfallModal() {
   const paydayCashflow = useGame((state) => state.player?.financials.paydayCashflow);
   const playerMode = useGame((state) => state.player?.financialMode);
   const storeMode = useGame((state) => state.financialMode);
-  const [symbols] = useState(() => fallingSymbols(Dimensions.get('window').width, Math.random));
+  const [symbols] = useState(() =>
+    fallingSymbols(particleSpanOf(Dimensions.get('window').width, CARD_MAX_WIDTH), Math.random),
+  );
 
   if (activeModal !== 'CASHFLOW_WATERFALL') return null;
   const mode = playerMode ?? storeMode;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '../finance';
 import { PartyPopperIcon, colors, dreamEmoji, useGame } from '../ui';
-import { CelebrationCard } from './celebration/CelebrationCard';
+import { CARD_MAX_WIDTH, CelebrationCard } from './celebration/CelebrationCard';
 import type { EmblemMotion } from './celebration/CelebrationEmblem';
 import type { ParticleTrack } from './celebration/ParticleLayer';
-import { confettiParticles } from './celebration/particles';
+import { confettiParticles, particleSpanOf } from './celebration/particles';
 
 const EMBLEM_MOTION: EmblemMotion = { floats: true, pulseScale: 1.06, pulseMs: 1400, haloMs: 8000 };
 
@@ -31,7 +31,9 @@ export function DreamAchievedModal() {
   const dream = useGame((state) => state.achievedDream);
   const playerMode = useGame((state) => state.player?.financialMode);
   const storeMode = useGame((state) => state.financialMode);
-  const [confetti] = useState(() => confettiParticles(Dimensions.get('window').width, Math.random));
+  const [confetti] = useState(() =>
+    confettiParticles(particleSpanOf(Dimensions.get('window').width, CARD_MAX_WIDTH), Math.random),
+  );
 
   if (activeModal !== 'DREAM_ACHIEVED' || !dream) return null;
   const mode = playerMode ?? storeMode;

@@ -14,7 +14,7 @@ const ACCENTS: Readonly<Record<CelebrationAccent, { color: string; soft: string;
   green: { color: colors.income, soft: colors.incomeSoft, tone: 'green' },
 };
 
-const CARD_MAX_WIDTH = 420;
+export const CARD_MAX_WIDTH = 420;
 
 export interface CelebrationCardProps {
   readonly accent: CelebrationAccent;

@@ -1,4 +1,4 @@
-import { CONFETTI_COLORS, MONEY_SYMBOLS, confettiParticles, fallingSymbols } from './particles';
+import { CONFETTI_COLORS, MONEY_SYMBOLS, confettiParticles, fallingSymbols, particleSpanOf } from './particles';
 
 const always = (value: number) => () => value;
 // The largest double below 1, the top of a uniform draw.
@@ -50,5 +50,14 @@ describe('the confetti', () => {
 
   it('keeps every dot on the card even on a window narrower than its margin', () => {
     expect(confettiParticles(40, always(TOP)).map((dot) => dot.x)).toEqual(new Array(12).fill(0));
+  });
+});
+
+describe('particleSpanOf', () => {
+  it.each([
+    ['a phone narrower than the card', 360, 360],
+    ['a tablet, held to the card', 1024, 420],
+  ])('spreads particles over %s', (_name, windowWidth, span) => {
+    expect(particleSpanOf(windowWidth, 420)).toBe(span);
   });
 });

@@ -88,3 +88,11 @@ export function fallingSymbols(windowWidth: number, random: RandomSource): reado
     };
   });
 }
+
+/**
+ * The width the particles spread over: the window's, but no wider than the card they fall over,
+ * so that on a tablet they do not fall outside it, clipped.
+ */
+export function particleSpanOf(windowWidth: number, cardMaxWidth: number): number {
+  return Math.min(windowWidth, cardMaxWidth);
+}
