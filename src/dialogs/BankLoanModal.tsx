@@ -14,6 +14,7 @@ import {
   haptics,
   radii,
   useGame,
+  LabelledFigure,
 } from '../ui';
 
 export interface BankLoanModalProps {
@@ -185,9 +186,30 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
           </View>
 
           <View style={styles.figures}>
-            <Figure label="Dư nợ hiện tại:" value={money(financials.bankLoans)} color={colors.expense} />
-            <Figure label="Tiền mặt sẵn có:" value={money(financials.cashOnHand)} color={colors.income} />
-            <Figure label="Hạn mức vay tối đa:" value={money(limit)} color={colors.highlight} />
+            <LabelledFigure
+              style={styles.figure}
+              labelStyle={styles.figureLabel}
+              valueStyle={styles.figureValue}
+              label="Dư nợ hiện tại:"
+              value={money(financials.bankLoans)}
+              color={colors.expense}
+            />
+            <LabelledFigure
+              style={styles.figure}
+              labelStyle={styles.figureLabel}
+              valueStyle={styles.figureValue}
+              label="Tiền mặt sẵn có:"
+              value={money(financials.cashOnHand)}
+              color={colors.income}
+            />
+            <LabelledFigure
+              style={styles.figure}
+              labelStyle={styles.figureLabel}
+              valueStyle={styles.figureValue}
+              label="Hạn mức vay tối đa:"
+              value={money(limit)}
+              color={colors.highlight}
+            />
           </View>
 
           <View style={styles.tabs} accessibilityRole="tablist">
@@ -261,19 +283,6 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
         </View>
       </ScrollView>
     </AppModal>
-  );
-}
-
-function Figure({ label, value, color }: { readonly label: string; readonly value: string; readonly color: string }) {
-  return (
-    <View style={styles.figure} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={styles.figureLabel} numberOfLines={2}>
-        {label}
-      </Text>
-      <Text style={[styles.figureValue, { color }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-        {value}
-      </Text>
-    </View>
   );
 }
 

@@ -12,6 +12,7 @@ import {
   haptics,
   radii,
   useGame,
+  LabelledFigure,
 } from '../ui';
 
 /** Person with briefcase (a joined sequence), for a player without an avatar. */
@@ -93,8 +94,18 @@ export function BankruptcyModal() {
             </View>
           </View>
           <View style={styles.figures}>
-            <Figure label="Tổng nợ ngân hàng:" value={formatCurrency(bankLoans, mode)} color={colors.expense} />
-            <Figure
+            <LabelledFigure
+              style={styles.figure}
+              labelStyle={styles.figureLabel}
+              valueStyle={styles.figureValue}
+              label="Tổng nợ ngân hàng:"
+              value={formatCurrency(bankLoans, mode)}
+              color={colors.expense}
+            />
+            <LabelledFigure
+              style={styles.figure}
+              labelStyle={styles.figureLabel}
+              valueStyle={styles.figureValue}
               label="Tổng chi phí/tháng:"
               value={`-${formatCurrency(totalExpenses, mode)}`}
               color={colors.textPrimary}
@@ -127,19 +138,6 @@ export function BankruptcyModal() {
         />
       </ScrollView>
     </AppModal>
-  );
-}
-
-function Figure({ label, value, color }: { readonly label: string; readonly value: string; readonly color: string }) {
-  return (
-    <View style={styles.figure} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={styles.figureLabel} numberOfLines={2}>
-        {label}
-      </Text>
-      <Text style={[styles.figureValue, { color }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-        {value}
-      </Text>
-    </View>
   );
 }
 

@@ -11,3 +11,4 @@ export type { ActionButtonProps, ButtonTone } from './ActionButton';
 export { useReducedMotion } from './useReducedMotion';
 export { dreamEmoji } from './dreamEmoji';
 export { CloseButton } from './CloseButton';
+export { LabelledFigure } from './LabelledFigure';
