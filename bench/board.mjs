@@ -44,6 +44,7 @@ const FRAME_PROBE = `(() => {
     });
   window.__boardFrames = frames;
   addEventListener('pointerup', () => { window.__boardPressAt = performance.now(); }, true);
+  addEventListener('touchend', () => { window.__boardPressAt = performance.now(); }, true);
   Math.random = () => ${DIE_SHOWS_SIX};
 })();`;
 
@@ -88,7 +89,7 @@ const BARE_PAGE = `<div id="box" style="position:absolute;left:100px;top:100px;w
 </script>`;
 
 async function floorRun(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(FRAME_PROBE);
     const page = await context.newPage();
@@ -104,8 +105,12 @@ async function floorRun(browser) {
   }
 }
 
+// A phone: touch input, so no mouse pointer rests over the page for the browser to hit-test
+// after every frame that changes the layout under it.
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
+
 async function oneRun(browser, url, saved) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(
       `localStorage.setItem('vantora_saved_game_v1', ${JSON.stringify(saved)});\n${FRAME_PROBE}`,
@@ -123,12 +128,14 @@ async function oneRun(browser, url, saved) {
     await page.waitForTimeout(REST_MS);
     const rest = await framesBetween(page, restFrom, restFrom + REST_MS);
 
-    await roll.click();
+    await roll.tap();
     const pressedAt = await page.evaluate(() => window.__boardPressAt);
     const movingFrom = pressedAt + ROLL_DELAY_MS + 50;
     const movingTo = pressedAt + ROLL_DELAY_MS + STEPS * STEP_MS - 50;
     await page.waitForTimeout(movingTo - (await page.evaluate(() => performance.now())) + 200);
     const moving = await framesBetween(page, movingFrom, movingTo);
+    if (process.env.BENCH_BOARD_DUMP)
+      console.log(JSON.stringify(moving.map(([s, d]) => [Math.round(s - pressedAt), Math.round(d * 10) / 10])));
     return { rest: summary(rest), moving: summary(moving) };
   } finally {
     await context.close();

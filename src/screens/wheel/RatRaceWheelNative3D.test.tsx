@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Polygon, Text as SvgText } from 'react-native-svg';
 import { PROFESSIONS_VN, RAT_RACE_TILES_CONFIG } from '../../content';
 import { gameStore } from '../../game';
 import { computeWheelTiles, targetRotation } from './geometry';
@@ -45,9 +45,9 @@ async function show() {
 
 /** The top face drawn pale yellow: the current tile's. */
 function currentFace(): string {
-  const faces = screen.UNSAFE_getAllByType(Path).filter((path) => path.props.fill === '#FEF08A');
+  const faces = screen.UNSAFE_getAllByType(Polygon).filter((polygon) => polygon.props.fill === '#FEF08A');
   expect(faces).toHaveLength(1);
-  return faces[0].props.d;
+  return faces[0].props.points;
 }
 
 function faceAtRest(tile: number): string {

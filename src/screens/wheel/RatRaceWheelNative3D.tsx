@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, {
   Defs,
   Ellipse,
@@ -27,7 +27,8 @@ import {
 import { SVG_FONT_FAMILY } from './svgFont';
 import { createWheelMotion } from './wheelMotion';
 import { WheelTiles } from './WheelTiles';
-import { TokenFeet, TokenShadow, WheelToken } from './WheelToken';
+import { TokenFeet, TokenShadow } from './TokenGround';
+import { WheelToken } from './WheelToken';
 
 const SIN_T = Math.sin(WHEEL.tilt);
 const BASE_SHADOW_RADIUS = 162.3157894736842;
@@ -86,15 +87,17 @@ export function RatRaceWheelNative3D() {
       accessibilityRole="image"
       accessibilityLabel={`Bàn cờ, ô hiện tại: ${tile?.name || 'Nhận Lương'}`}
     >
-      <Svg width={width} height={WHEEL.height}>
-        <WheelBase centerX={width / 2} />
-        <WheelTiles ring={ring} currentIndex={currentIndex} width={width} motion={motion} />
-        <FrontArcs centerX={width / 2} />
-        <TokenShadow {...token} />
-        <Podium podium={podium} />
-        <TokenFeet {...token} />
-        <WheelLabel centerX={width / 2} text={wheelLabel(tile)} />
-      </Svg>
+      <View style={[styles.drawing, { width }]}>
+        <Svg width={width} height={WHEEL.height}>
+          <WheelBase centerX={width / 2} />
+          <WheelTiles ring={ring} currentIndex={currentIndex} width={width} motion={motion} />
+          <FrontArcs centerX={width / 2} />
+          <TokenShadow {...token} />
+          <Podium podium={podium} />
+          <TokenFeet {...token} />
+          <WheelLabel centerX={width / 2} text={wheelLabel(tile)} />
+        </Svg>
+      </View>
       <WheelToken {...token} picture={picture} avatar={avatar} />
     </View>
   );
@@ -212,7 +215,17 @@ const WheelLabel = memo(function WheelLabel({ centerX, text }: { readonly center
   );
 });
 
+/**
+ * In a browser the card is sized by its own style and clips what it draws. Saying so lets the
+ * browser lay out and repaint only the card while the wheel turns, not the screen around it.
+ */
+const CONTAINED_ON_THE_WEB = Platform.select<ViewStyle>({
+  web: { contain: 'strict' } as unknown as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
+  drawing: { ...CONTAINED_ON_THE_WEB, position: 'absolute', left: 0, top: 0, height: WHEEL.height, overflow: 'hidden' },
   card: {
     height: WHEEL.height,
     alignSelf: 'center',

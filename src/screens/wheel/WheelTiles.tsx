@@ -1,20 +1,20 @@
 import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { G, Image as SvgImage, Path, Text as SvgText, type ColumnMajorTransformMatrix } from 'react-native-svg';
-import type { Tile } from '../../content';
+import { G, Image as SvgImage, Polygon, Text as SvgText, type ColumnMajorTransformMatrix } from 'react-native-svg';
 import { pictureSource } from '../../ui';
 import { computeWheelTiles, iconTransform, type Matrix, type WheelTileGeometry } from './geometry';
 import { SVG_FONT_FAMILY } from './svgFont';
-import type { WheelMotion } from './wheelMotion';
-
-const CURRENT_FILL = '#FEF08A';
-const CURRENT_OUTLINE = '#F59E0B';
-
-interface WheelTilesProps {
-  readonly ring: readonly Tile[];
-  readonly currentIndex: number;
-  readonly width: number;
-  readonly motion: WheelMotion;
-}
+import {
+  CURRENT_FILL,
+  CURRENT_OUTLINE,
+  CURRENT_OUTLINE_WIDTH,
+  CURRENT_SHINE,
+  CURRENT_SHINE_OPACITY,
+  FACE_OPACITY,
+  FACE_OUTLINE_WIDTH,
+  WALL_OUTLINE_WIDTH,
+  emojiMetrics,
+} from './tileLook';
+import type { WheelTilesProps } from './wheelTilesProps';
 
 /**
  * Every tile in depth order, each drawn whole. Redraws only when the rotation changes, which stops
@@ -62,18 +62,35 @@ const WheelTile = memo(function WheelTile({ geometry: g, frame }: WheelTileProps
   return (
     <>
       {g.isOuterWallVisible ? (
-        <Path d={g.outerWallPath} fill={g.sideColor} stroke={g.sideColor} strokeWidth={1} />
+        <Polygon points={g.outerWallPath} fill={g.sideColor} stroke={g.sideColor} strokeWidth={WALL_OUTLINE_WIDTH} />
       ) : null}
       {g.isInnerWallVisible ? (
-        <Path d={g.innerWallPath} fill={g.innerColor} stroke={g.innerColor} strokeWidth={1} />
+        <Polygon points={g.innerWallPath} fill={g.innerColor} stroke={g.innerColor} strokeWidth={WALL_OUTLINE_WIDTH} />
       ) : null}
       {g.isCurrent ? (
         <>
-          <Path d={g.topPath} fill={CURRENT_FILL} stroke={CURRENT_OUTLINE} strokeWidth={2.5} />
-          <Path d={g.topPath} fill="none" stroke="#FFFFFF" strokeWidth={1.2} strokeOpacity={0.7} />
+          <Polygon
+            points={g.topPath}
+            fill={CURRENT_FILL}
+            stroke={CURRENT_OUTLINE}
+            strokeWidth={CURRENT_OUTLINE_WIDTH}
+          />
+          <Polygon
+            points={g.topPath}
+            fill="none"
+            stroke={CURRENT_SHINE}
+            strokeWidth={FACE_OUTLINE_WIDTH}
+            strokeOpacity={CURRENT_SHINE_OPACITY}
+          />
         </>
       ) : (
-        <Path d={g.topPath} fill={g.color} fillOpacity={0.94} stroke={g.color} strokeWidth={1.2} />
+        <Polygon
+          points={g.topPath}
+          fill={g.color}
+          fillOpacity={FACE_OPACITY}
+          stroke={g.color}
+          strokeWidth={FACE_OUTLINE_WIDTH}
+        />
       )}
       <TileIcon frame={frame} size={g.iconSize} picture={g.icon3d} emoji={g.fallbackIcon} />
     </>
@@ -104,14 +121,15 @@ function TileIcon({ frame, size, picture, emoji }: TileIconProps) {
   }, [picture]);
   const [a, b, c, d, e, f] = frame;
   const transform: ColumnMajorTransformMatrix = [a, b, c, d, e, f];
+  const { baseline, fontSize } = emojiMetrics(size);
   return (
     <>
       {source === undefined || !arrived ? (
         <SvgText
           transform={transform}
           x={0}
-          y={0.32 * size}
-          fontSize={Math.round(0.65 * size)}
+          y={baseline}
+          fontSize={fontSize}
           fontFamily={SVG_FONT_FAMILY}
           textAnchor="middle"
         >

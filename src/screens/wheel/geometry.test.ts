@@ -84,13 +84,13 @@ describe('tile walls', () => {
 
 describe('tile shapes', () => {
   it('runs the front top face outer α, outer β, inner β, inner α, with one decimal', () => {
-    expect(tileOf(atStart, 0).topPath).toBe('M232,261.8L158,261.8L178.4,186.9L211.6,186.9Z');
+    expect(tileOf(atStart, 0).topPath).toBe('232,261.8 158,261.8 178.4,186.9 211.6,186.9');
   });
 
-  it('rounds every corner of every path to one decimal', () => {
+  it('rounds every corner of every polygon to one decimal', () => {
     const numbers = computeWheelTiles(FAST_TRACK_TILES_CONFIG, 0.123456, 5, 340)
       .flatMap((t) => [t.topPath, t.outerWallPath, t.innerWallPath])
-      .flatMap((path) => path.match(/-?[\d.]+/g) ?? []);
+      .flatMap((polygon) => polygon.match(/-?[\d.]+/g) ?? []);
     expect(numbers).toHaveLength(24 * 3 * 8);
     for (const n of numbers) expect(n).toMatch(/^-?\d+(\.\d)?$/);
   });

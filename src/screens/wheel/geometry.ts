@@ -62,6 +62,7 @@ export interface WheelTileGeometry {
   /** The tile's centre angle on the wheel. */
   readonly baseAngle: number;
   readonly centerSin: number;
+  /** The top face, outer wall and inner wall: each a closed polygon, as SVG corner lists. */
   readonly topPath: string;
   readonly outerWallPath: string;
   readonly innerWallPath: string;
@@ -86,8 +87,13 @@ const INNER_WALL_DARKEN = 65;
 
 const round1 = (value: number): number => Math.round(value * 10) / 10;
 
+/**
+ * A closed polygon as the corner list an SVG polygon takes ("x,y x,y …"). Changing a polygon's
+ * corners changes its geometry only, where a path's outline is a style property a browser would
+ * recompute as well.
+ */
 function polygon(points: readonly ProjectedPoint[]): string {
-  return `M${points.map((p) => `${round1(p.x)},${round1(p.y)}`).join('L')}Z`;
+  return points.map((p) => `${round1(p.x)},${round1(p.y)}`).join(' ');
 }
 
 /** The colour with `amount` taken from each channel, held at 0, as lower-case "#rrggbb". */
