@@ -11,7 +11,7 @@ import {
 } from '../dialogs';
 import type { Dream } from '../content';
 import { formatCurrency, getFastTrackTarget, type FinancialMode, type FinancialStatement } from '../finance';
-import { dreamOrFirst, gameStore, tileAt, type Player } from '../game';
+import { dreamOrFirst, gameStore, tileAt, type Player, type TurnState } from '../game';
 import {
   ActionButton,
   AppModal,
@@ -112,6 +112,8 @@ export function GamePlayScreen() {
   useDiceAnnouncement(diceValues);
 
   const closeStatement = useCallback(() => setStatementOpen(false), []);
+  const openStatement = useCallback(() => setStatementOpen(true), []);
+  const askReset = useCallback(() => setResetOpen(true), []);
 
   const fs = player?.financials;
   if (!player || !fs) return null;
@@ -134,35 +136,15 @@ export function GamePlayScreen() {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.column}>
-          <View style={styles.topBar}>
-            <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
-              {player.name}
-            </Text>
-            <Text style={styles.turnLine} numberOfLines={2}>
-              {fs.professionTitle} • Lượt {currentTurnCount}
-              {dream ? ` • 🎯 ${dream.title}` : ''}
-            </Text>
-            <View style={styles.barButtons}>
-              <BarButton
-                label="Báo Cáo Tài Chính"
-                icon={FileTextIcon}
-                tint={colors.info}
-                onPress={() => setStatementOpen(true)}
-              />
-              {fastTrack ? null : (
-                <BarButton label="Vay/Trả Nợ" icon={LandmarkIcon} tint={colors.highlight} onPress={openBankLoan} />
-              )}
-              <Pressable
-                onPress={() => setResetOpen(true)}
-                style={({ pressed }) => [styles.resetButton, pressed && styles.pressed]}
-                accessibilityRole="button"
-                accessibilityLabel="Bắt đầu lại ván mới"
-                hitSlop={4}
-              >
-                <RotateCcwIcon size={18} color={colors.textSecondary} />
-              </Pressable>
-            </View>
-          </View>
+          <TopBar
+            name={player.name}
+            title={fs.professionTitle}
+            turn={currentTurnCount}
+            dreamTitle={dream?.title}
+            fastTrack={fastTrack}
+            onOpenStatement={openStatement}
+            onAskReset={askReset}
+          />
 
           {fastTrack ? (
             <FastTrackFigures fs={fs} mode={financialMode} dream={dream} />
@@ -178,36 +160,7 @@ export function GamePlayScreen() {
 
           <Board />
 
-          <View style={styles.dicePanel}>
-            <View
-              style={styles.dice}
-              accessible
-              accessibilityRole="text"
-              accessibilityLabel={diceLabel(diceValues)}
-              accessibilityLiveRegion="polite"
-              aria-live="polite"
-            >
-              {diceValues.map((face, index) => (
-                <View key={index} style={styles.die}>
-                  <Text style={styles.dieText}>{face}</Text>
-                </View>
-              ))}
-            </View>
-            {turnState === 'IDLE' ? (
-              <ActionButton
-                label={lostTurns > 0 ? `Bỏ Lượt (${lostTurns})` : 'Gieo Xúc Xắc'}
-                tone={lostTurns > 0 ? 'red' : 'green'}
-                icon={lostTurns > 0 ? ShieldAlertIcon : DicesIcon}
-                disabled={isRolling}
-                onPress={roll}
-                style={styles.rollButton}
-              />
-            ) : (
-              <View style={styles.statusBox} accessibilityLiveRegion="polite" aria-live="polite">
-                <Text style={styles.statusText}>{STATUS_TEXT[turnState]}</Text>
-              </View>
-            )}
-          </View>
+          <DicePanel diceValues={diceValues} turnState={turnState} lostTurns={lostTurns} isRolling={isRolling} />
         </View>
       </ScrollView>
 
@@ -223,6 +176,97 @@ export function GamePlayScreen() {
     </View>
   );
 }
+
+interface TopBarProps {
+  readonly name: string;
+  readonly title: string;
+  readonly turn: number;
+  readonly dreamTitle: string | undefined;
+  readonly fastTrack: boolean;
+  readonly onOpenStatement: () => void;
+  readonly onAskReset: () => void;
+}
+
+/** The player's name, profession, turn and dream, with the statement, bank and new-game buttons. */
+const TopBar = memo(function TopBar({
+  name,
+  title,
+  turn,
+  dreamTitle,
+  fastTrack,
+  onOpenStatement,
+  onAskReset,
+}: TopBarProps) {
+  return (
+    <View style={styles.topBar}>
+      <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
+        {name}
+      </Text>
+      <Text style={styles.turnLine} numberOfLines={2}>
+        {title} • Lượt {turn}
+        {dreamTitle ? ` • 🎯 ${dreamTitle}` : ''}
+      </Text>
+      <View style={styles.barButtons}>
+        <BarButton label="Báo Cáo Tài Chính" icon={FileTextIcon} tint={colors.info} onPress={onOpenStatement} />
+        {fastTrack ? null : (
+          <BarButton label="Vay/Trả Nợ" icon={LandmarkIcon} tint={colors.highlight} onPress={openBankLoan} />
+        )}
+        <Pressable
+          onPress={onAskReset}
+          style={({ pressed }) => [styles.resetButton, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Bắt đầu lại ván mới"
+          hitSlop={4}
+        >
+          <RotateCcwIcon size={18} color={colors.textSecondary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+interface DicePanelProps {
+  readonly diceValues: readonly number[];
+  readonly turnState: TurnState;
+  readonly lostTurns: number;
+  readonly isRolling: boolean;
+}
+
+/** The dice as last thrown, and the roll button or what the turn is doing now. */
+const DicePanel = memo(function DicePanel({ diceValues, turnState, lostTurns, isRolling }: DicePanelProps) {
+  return (
+    <View style={styles.dicePanel}>
+      <View
+        style={styles.dice}
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={diceLabel(diceValues)}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {diceValues.map((face, index) => (
+          <View key={index} style={styles.die}>
+            <Text style={styles.dieText}>{face}</Text>
+          </View>
+        ))}
+      </View>
+      {turnState === 'IDLE' ? (
+        <ActionButton
+          label={lostTurns > 0 ? `Bỏ Lượt (${lostTurns})` : 'Gieo Xúc Xắc'}
+          tone={lostTurns > 0 ? 'red' : 'green'}
+          icon={lostTurns > 0 ? ShieldAlertIcon : DicesIcon}
+          disabled={isRolling}
+          onPress={roll}
+          style={styles.rollButton}
+        />
+      ) : (
+        <View style={styles.statusBox} accessibilityLiveRegion="polite" aria-live="polite">
+          <Text style={styles.statusText}>{STATUS_TEXT[turnState]}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
 
 interface BarButtonProps {
   readonly label: string;
@@ -286,7 +330,7 @@ interface FiguresProps {
   readonly mode: FinancialMode;
 }
 
-function RatRaceFigures({ fs, mode }: FiguresProps) {
+const RatRaceFigures = memo(function RatRaceFigures({ fs, mode }: FiguresProps) {
   return (
     <View style={styles.figures}>
       <View style={styles.figureRow}>
@@ -311,13 +355,13 @@ function RatRaceFigures({ fs, mode }: FiguresProps) {
       </View>
     </View>
   );
-}
+});
 
 interface DreamFiguresProps extends FiguresProps {
   readonly dream: Dream | undefined;
 }
 
-function FastTrackFigures({ fs, mode, dream }: DreamFiguresProps) {
+const FastTrackFigures = memo(function FastTrackFigures({ fs, mode, dream }: DreamFiguresProps) {
   return (
     <View style={styles.figures}>
       <View style={styles.figureRow}>
@@ -342,9 +386,9 @@ function FastTrackFigures({ fs, mode, dream }: DreamFiguresProps) {
       </View>
     </View>
   );
-}
+});
 
-function GoalCard({ fs, mode, dream }: DreamFiguresProps) {
+const GoalCard = memo(function GoalCard({ fs, mode, dream }: DreamFiguresProps) {
   const cost = dream?.cost ?? 0;
   const target = getFastTrackTarget(mode);
   const dreamAffordable = fs.cashOnHand >= cost;
@@ -385,7 +429,7 @@ function GoalCard({ fs, mode, dream }: DreamFiguresProps) {
       </View>
     </View>
   );
-}
+});
 
 interface ResetConfirmationProps {
   readonly visible: boolean;

@@ -104,6 +104,18 @@ export function darkenColor(color: string, amount: number): string {
   return `#${rgb.toString(16).padStart(6, '0')}`;
 }
 
+const wallColorsByTileColor = new Map<string, { readonly sideColor: string; readonly innerColor: string }>();
+
+/** The outer and inner wall colours of a tile of this colour, worked out once per colour. */
+function wallColors(color: string) {
+  let colors = wallColorsByTileColor.get(color);
+  if (!colors) {
+    colors = { sideColor: darkenColor(color, OUTER_WALL_DARKEN), innerColor: darkenColor(color, INNER_WALL_DARKEN) };
+    wallColorsByTileColor.set(color, colors);
+  }
+  return colors;
+}
+
 /** Side of a tile icon's square at this projection scale: 26 units at scale 1, held to 18..32. */
 export function iconSizeAt(scale: number): number {
   return Math.min(32, Math.max(18, Math.round(26 * scale)));
@@ -146,8 +158,7 @@ export function computeWheelTiles(
       isInnerWallVisible: centerSin < WALL_VISIBILITY_SIN,
       isCurrent: index === currentIndex,
       color: tile.color,
-      sideColor: darkenColor(tile.color, OUTER_WALL_DARKEN),
-      innerColor: darkenColor(tile.color, INNER_WALL_DARKEN),
+      ...wallColors(tile.color),
       iconX: anchor.x,
       iconY: anchor.y,
       iconScale: anchor.s,
