@@ -2,7 +2,9 @@
 // with the CPU slowed 4×: at rest (the token bobbing) and while the token moves
 // six tiles. Prints p95 and median per run and the medians of the runs; it
 // asserts nothing. Usage: node bench/board.mjs [web build folder]
-// (without a folder it exports the web build first).
+// (without a folder it exports the web build first). BENCH_BOARD_RUNS sets the
+// number of runs (5); BENCH_BOARD_DUMP=1 also prints every moving frame as
+// [ms after the press, ms of main-thread time], to see where the slow ones fall.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
