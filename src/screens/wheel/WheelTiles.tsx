@@ -3,17 +3,7 @@ import { G, Image as SvgImage, Polygon, Text as SvgText, type ColumnMajorTransfo
 import { pictureSource } from '../../ui';
 import { computeWheelTiles, iconTransform, type Matrix, type WheelTileGeometry } from './geometry';
 import { SVG_FONT_FAMILY } from './svgFont';
-import {
-  CURRENT_FILL,
-  CURRENT_OUTLINE,
-  CURRENT_OUTLINE_WIDTH,
-  CURRENT_SHINE,
-  CURRENT_SHINE_OPACITY,
-  FACE_OPACITY,
-  FACE_OUTLINE_WIDTH,
-  WALL_OUTLINE_WIDTH,
-  emojiMetrics,
-} from './tileLook';
+import { TILE_LOOK, emojiMetrics } from './tileLook';
 import type { WheelTilesProps } from './wheelTilesProps';
 
 /**
@@ -62,34 +52,44 @@ const WheelTile = memo(function WheelTile({ geometry: g, frame }: WheelTileProps
   return (
     <>
       {g.isOuterWallVisible ? (
-        <Polygon points={g.outerWallPath} fill={g.sideColor} stroke={g.sideColor} strokeWidth={WALL_OUTLINE_WIDTH} />
+        <Polygon
+          points={g.outerWallPath}
+          fill={g.sideColor}
+          stroke={g.sideColor}
+          strokeWidth={TILE_LOOK.wallOutlineWidth}
+        />
       ) : null}
       {g.isInnerWallVisible ? (
-        <Polygon points={g.innerWallPath} fill={g.innerColor} stroke={g.innerColor} strokeWidth={WALL_OUTLINE_WIDTH} />
+        <Polygon
+          points={g.innerWallPath}
+          fill={g.innerColor}
+          stroke={g.innerColor}
+          strokeWidth={TILE_LOOK.wallOutlineWidth}
+        />
       ) : null}
       {g.isCurrent ? (
         <>
           <Polygon
             points={g.topPath}
-            fill={CURRENT_FILL}
-            stroke={CURRENT_OUTLINE}
-            strokeWidth={CURRENT_OUTLINE_WIDTH}
+            fill={TILE_LOOK.currentFill}
+            stroke={TILE_LOOK.currentOutline}
+            strokeWidth={TILE_LOOK.currentOutlineWidth}
           />
           <Polygon
             points={g.topPath}
             fill="none"
-            stroke={CURRENT_SHINE}
-            strokeWidth={FACE_OUTLINE_WIDTH}
-            strokeOpacity={CURRENT_SHINE_OPACITY}
+            stroke={TILE_LOOK.currentShine}
+            strokeWidth={TILE_LOOK.faceOutlineWidth}
+            strokeOpacity={TILE_LOOK.currentShineOpacity}
           />
         </>
       ) : (
         <Polygon
           points={g.topPath}
           fill={g.color}
-          fillOpacity={FACE_OPACITY}
+          fillOpacity={TILE_LOOK.faceOpacity}
           stroke={g.color}
-          strokeWidth={FACE_OUTLINE_WIDTH}
+          strokeWidth={TILE_LOOK.faceOutlineWidth}
         />
       )}
       <TileIcon frame={frame} size={g.iconSize} picture={g.icon3d} emoji={g.fallbackIcon} />

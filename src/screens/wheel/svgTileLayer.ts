@@ -6,17 +6,7 @@
  * of its own, so that a change of depth order moves whole groups.
  */
 import { iconTransform, type WheelTileGeometry } from './geometry';
-import {
-  CURRENT_FILL,
-  CURRENT_OUTLINE,
-  CURRENT_OUTLINE_WIDTH,
-  CURRENT_SHINE,
-  CURRENT_SHINE_OPACITY,
-  FACE_OPACITY,
-  FACE_OUTLINE_WIDTH,
-  WALL_OUTLINE_WIDTH,
-  emojiMetrics,
-} from './tileLook';
+import { TILE_LOOK, emojiMetrics } from './tileLook';
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
@@ -93,12 +83,12 @@ export function createSvgTileLayer(layer: SVGGElement, options: SvgTileLayerOpti
       frame: '',
       emojiText: '',
     };
-    write(nodes.outerWall, 'stroke-width', WALL_OUTLINE_WIDTH);
-    write(nodes.innerWall, 'stroke-width', WALL_OUTLINE_WIDTH);
+    write(nodes.outerWall, 'stroke-width', TILE_LOOK.wallOutlineWidth);
+    write(nodes.innerWall, 'stroke-width', TILE_LOOK.wallOutlineWidth);
     write(nodes.shine, 'fill', 'none');
-    write(nodes.shine, 'stroke', CURRENT_SHINE);
-    write(nodes.shine, 'stroke-width', FACE_OUTLINE_WIDTH);
-    write(nodes.shine, 'stroke-opacity', CURRENT_SHINE_OPACITY);
+    write(nodes.shine, 'stroke', TILE_LOOK.currentShine);
+    write(nodes.shine, 'stroke-width', TILE_LOOK.faceOutlineWidth);
+    write(nodes.shine, 'stroke-opacity', TILE_LOOK.currentShineOpacity);
     write(nodes.emoji, 'x', 0);
     write(nodes.emoji, 'text-anchor', 'middle');
     if (options.fontFamily) write(nodes.emoji, 'font-family', options.fontFamily);
@@ -125,10 +115,10 @@ export function createSvgTileLayer(layer: SVGGElement, options: SvgTileLayerOpti
       write(nodes.innerWall, 'stroke', g.innerColor);
     }
     write(nodes.face, 'points', g.topPath);
-    write(nodes.face, 'fill', g.isCurrent ? CURRENT_FILL : g.color);
-    write(nodes.face, 'fill-opacity', g.isCurrent ? 1 : FACE_OPACITY);
-    write(nodes.face, 'stroke', g.isCurrent ? CURRENT_OUTLINE : g.color);
-    write(nodes.face, 'stroke-width', g.isCurrent ? CURRENT_OUTLINE_WIDTH : FACE_OUTLINE_WIDTH);
+    write(nodes.face, 'fill', g.isCurrent ? TILE_LOOK.currentFill : g.color);
+    write(nodes.face, 'fill-opacity', g.isCurrent ? 1 : TILE_LOOK.faceOpacity);
+    write(nodes.face, 'stroke', g.isCurrent ? TILE_LOOK.currentOutline : g.color);
+    write(nodes.face, 'stroke-width', g.isCurrent ? TILE_LOOK.currentOutlineWidth : TILE_LOOK.faceOutlineWidth);
     show(nodes.shine, g.isCurrent);
     if (g.isCurrent) write(nodes.shine, 'points', g.topPath);
 
