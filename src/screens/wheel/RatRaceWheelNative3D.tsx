@@ -225,7 +225,7 @@ const CONTAINED_ON_THE_WEB = Platform.select<ViewStyle>({
 });
 
 const styles = StyleSheet.create({
-  drawing: { ...CONTAINED_ON_THE_WEB, position: 'absolute', left: 0, top: 0, height: WHEEL.height, overflow: 'hidden' },
+  drawing: { ...CONTAINED_ON_THE_WEB, position: 'absolute', left: 0, top: 0, height: WHEEL.height },
   card: {
     height: WHEEL.height,
     alignSelf: 'center',

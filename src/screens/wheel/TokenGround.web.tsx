@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { STILL_TOKEN, tokenMotion, type PodiumGeometry, type TokenMotion } from './geometry';
+import { writeAttribute } from './svgAttributes';
 import { FOOT, footCentres, shadowRadii, SHADOW, type TokenGroundProps } from './tokenGroundLook';
 
 type Draw = (element: SVGEllipseElement, token: TokenMotion, podium: PodiumGeometry) => void;
@@ -21,20 +22,15 @@ function useTokenDrawing({ podium, motion, moving, still }: TokenGroundProps, dr
   return ref;
 }
 
-function writeNumber(element: Element, name: string, value: number) {
-  const text = String(value);
-  if (element.getAttribute(name) !== text) element.setAttribute(name, text);
-}
-
 const drawShadow: Draw = (element, token, podium) => {
   const { rx, ry } = shadowRadii(podium, token.squash);
-  writeNumber(element, 'rx', rx);
-  writeNumber(element, 'ry', ry);
+  writeAttribute(element, 'rx', rx);
+  writeAttribute(element, 'ry', ry);
 };
 const drawLeftFoot: Draw = (element, token, podium) =>
-  writeNumber(element, 'cy', footCentres(podium, token.footSwing)[0].y);
+  writeAttribute(element, 'cy', footCentres(podium, token.footSwing)[0].y);
 const drawRightFoot: Draw = (element, token, podium) =>
-  writeNumber(element, 'cy', footCentres(podium, token.footSwing)[1].y);
+  writeAttribute(element, 'cy', footCentres(podium, token.footSwing)[1].y);
 
 /** The token's shadow on the podium, shrinking at the top of each hop. */
 export function TokenShadow(props: TokenGroundProps) {

@@ -6,6 +6,7 @@
  * of its own, so that a change of depth order moves whole groups.
  */
 import { iconTransform, type WheelTileGeometry } from './geometry';
+import { writeAttribute as write } from './svgAttributes';
 import { TILE_LOOK, emojiMetrics } from './tileLook';
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
@@ -46,20 +47,7 @@ interface TileNodes {
 export function createSvgTileLayer(layer: SVGGElement, options: SvgTileLayerOptions): SvgTileLayer {
   const document = layer.ownerDocument;
   const nodesByIndex = new Map<number, TileNodes>();
-  const written = new WeakMap<Element, Map<string, string>>();
   let order: readonly number[] = [];
-
-  const write = (element: Element, name: string, value: string | number) => {
-    const text = String(value);
-    let attributes = written.get(element);
-    if (!attributes) {
-      attributes = new Map();
-      written.set(element, attributes);
-    }
-    if (attributes.get(name) === text) return;
-    attributes.set(name, text);
-    element.setAttribute(name, text);
-  };
   const show = (element: Element, shown: boolean) => write(element, 'display', shown ? 'inline' : 'none');
 
   function createTile(): TileNodes {
