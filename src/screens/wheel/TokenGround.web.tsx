@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { STILL_TOKEN, tokenMotion, type PodiumGeometry, type TokenMotion } from './geometry';
-import { writeAttribute } from './svgAttributes';
+import { createAttributeWriter } from './svgAttributes';
 import { FOOT, footCentres, shadowRadii, SHADOW, type TokenGroundProps } from './tokenGroundLook';
 
 type Draw = (element: SVGEllipseElement, token: TokenMotion, podium: PodiumGeometry) => void;
@@ -21,6 +21,8 @@ function useTokenDrawing({ podium, motion, moving, still }: TokenGroundProps, dr
   }, [draw, podium, motion, moving, still]);
   return ref;
 }
+
+const writeAttribute = createAttributeWriter();
 
 const drawShadow: Draw = (element, token, podium) => {
   const { rx, ry } = shadowRadii(podium, token.squash);

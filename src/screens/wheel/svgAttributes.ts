@@ -1,9 +1,22 @@
+/** Sets an attribute of a drawn element, doing nothing when it already has that value. */
+export type AttributeWriter = (element: Element, name: string, value: string | number) => void;
+
 /**
- * Sets an attribute of a drawn element only when its value differs from the one it holds: the
- * element itself is the record of what was last drawn, and an unchanged value costs the browser
- * nothing to restyle or repaint.
+ * An attribute writer for elements redrawn on every frame. It remembers what it last wrote to each
+ * element, which is cheaper on that path than reading the value back from the element, and an
+ * unchanged value then costs the browser nothing to restyle or repaint.
  */
-export function writeAttribute(element: Element, name: string, value: string | number): void {
-  const text = String(value);
-  if (element.getAttribute(name) !== text) element.setAttribute(name, text);
+export function createAttributeWriter(): AttributeWriter {
+  const written = new WeakMap<Element, Map<string, string>>();
+  return (element, name, value) => {
+    const text = String(value);
+    let attributes = written.get(element);
+    if (!attributes) {
+      attributes = new Map();
+      written.set(element, attributes);
+    }
+    if (attributes.get(name) === text) return;
+    attributes.set(name, text);
+    element.setAttribute(name, text);
+  };
 }

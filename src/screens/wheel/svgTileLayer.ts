@@ -6,7 +6,7 @@
  * of its own, so that a change of depth order moves whole groups.
  */
 import { iconTransform, type WheelTileGeometry } from './geometry';
-import { writeAttribute as write } from './svgAttributes';
+import { createAttributeWriter } from './svgAttributes';
 import { TILE_LOOK, emojiMetrics } from './tileLook';
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
@@ -48,6 +48,7 @@ export function createSvgTileLayer(layer: SVGGElement, options: SvgTileLayerOpti
   const document = layer.ownerDocument;
   const nodesByIndex = new Map<number, TileNodes>();
   let order: readonly number[] = [];
+  const write = createAttributeWriter();
   const show = (element: Element, shown: boolean) => write(element, 'display', shown ? 'inline' : 'none');
 
   function createTile(): TileNodes {
