@@ -1,0 +1,1 @@
+export { SvgWheelDrawing as WheelDrawing } from './SvgWheelDrawing';
