@@ -4,7 +4,8 @@
 // asserts nothing. Usage: node bench/board.mjs [web build folder]
 // (without a folder it exports the web build first). BENCH_BOARD_RUNS sets the
 // number of runs (5); BENCH_BOARD_DUMP=1 also prints every moving frame as
-// [ms after the press, ms of main-thread time], to see where the slow ones fall.
+// [ms after the press, ms of main-thread time], to see where the slow ones fall. Where the board
+// draws the turning wheel in a worker, the worker's drawing time per frame is printed as well.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -75,6 +76,30 @@ function report(label, value, budget) {
   console.log(`${label.padEnd(52)} ${value.padStart(12)}   ${budget ? `(budget ${budget})` : ''}`);
 }
 
+// The board's worker, where the browser has one, draws the turning wheel off the main thread: this
+// times each of its drawings (its animation-frame callbacks) in the same way, to show it keeps up.
+const WORKER_PROBE = `(() => {
+  const draws = [];
+  const request = self.requestAnimationFrame.bind(self);
+  self.requestAnimationFrame = (callback) =>
+    request((time) => {
+      const start = performance.now();
+      callback(time);
+      draws.push([performance.timeOrigin + start, performance.now() - start]);
+    });
+  self.__boardDraws = draws;
+})()`;
+
+/** The worker's drawings that began in this window of the page's clock. */
+async function workerDrawsBetween(page, worker, from, to) {
+  if (!worker) return [];
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  return worker.evaluate(
+    ([a, b]) => self.__boardDraws.filter(([start]) => start >= a && start < b),
+    [origin + from, origin + to],
+  );
+}
+
 const framesBetween = (page, from, to) =>
   page.evaluate(([a, b]) => window.__boardFrames.filter(([start]) => start >= a && start < b), [from, to]);
 
@@ -122,6 +147,8 @@ async function oneRun(browser, url, saved) {
     const roll = page.getByRole('button', { name: 'Gieo Xúc Xắc' });
     await page.getByRole('img', { name: /^Bàn cờ/ }).waitFor({ state: 'visible', timeout: 15000 });
     await roll.waitFor({ state: 'visible', timeout: 15000 });
+    const worker = page.workers()[0] ?? (await page.waitForEvent('worker', { timeout: 2000 }).catch(() => undefined));
+    if (worker) await worker.evaluate(WORKER_PROBE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // Let the page settle after loading before the quiet frames are counted.
@@ -138,7 +165,8 @@ async function oneRun(browser, url, saved) {
     const moving = await framesBetween(page, movingFrom, movingTo);
     if (process.env.BENCH_BOARD_DUMP)
       console.log(JSON.stringify(moving.map(([s, d]) => [Math.round(s - pressedAt), Math.round(d * 10) / 10])));
-    return { rest: summary(rest), moving: summary(moving) };
+    const drawn = await workerDrawsBetween(page, worker, movingFrom, movingTo);
+    return { rest: summary(rest), moving: summary(moving), worker: summary(drawn) };
   } finally {
     await context.close();
   }
@@ -172,7 +200,8 @@ async function main() {
       console.log(
         `  run ${i + 1}: at rest p95 ${ms(run.rest.p95)} ms, median ${ms(run.rest.median)} ms (${run.rest.count} frames); ` +
           `moving p95 ${ms(run.moving.p95)} ms, median ${ms(run.moving.median)} ms (${run.moving.count} frames); ` +
-          `bare page p95 ${ms(run.floor.p95)} ms`,
+          `bare page p95 ${ms(run.floor.p95)} ms` +
+          (run.worker.count ? `; worker drew ${run.worker.count} frames, p95 ${ms(run.worker.p95)} ms` : ''),
       );
     }
   } catch (error) {
@@ -190,6 +219,12 @@ async function main() {
   report(`board frame at rest, p95, CPU ${CPU_SLOWDOWN}× slower`, of('rest', 'p95'), '2 ms');
   report('…median', of('rest', 'median'));
   report('frames counted in 3 s at rest, median of runs', String(median(runs.map((run) => run.rest.count))));
+  if (runs.every((run) => run.worker.count > 0)) {
+    report('worker drawing per frame while moving, p95', of('worker', 'p95'));
+    report('…median', of('worker', 'median'));
+    const share = median(runs.map((run) => run.worker.count / run.moving.count));
+    report('frames the worker drew per page frame, median', share.toFixed(2));
+  }
   report('floor: a bare page moving one box, p95', of('floor', 'p95'));
   report('…median', of('floor', 'median'));
 }

@@ -26,6 +26,8 @@ export interface OpenOptions {
   /** Key-value pairs written into the browser's storage before the app loads. */
   readonly storage?: Readonly<Record<string, string>>;
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** Plain script run in the page before the app loads. */
+  readonly script?: string;
 }
 
 export interface OpenedApp {
@@ -43,6 +45,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   // Init scripts are plain text: a function would be serialised after the test
   // runner's transform, which may add helpers that do not exist in the page.
   if (options.seed !== undefined) await context.addInitScript(seededRandomScript(options.seed));
+  if (options.script) await context.addInitScript(options.script);
   if (options.storage) {
     await context.addInitScript(`
       if (!sessionStorage.getItem('__e2e_seeded')) {

@@ -1,18 +1,9 @@
-import { Asset } from 'expo-asset';
 import { memo, useLayoutEffect, useRef } from 'react';
-import { pictureSource } from '../../ui';
 import { computeWheelTiles } from './geometry';
 import { createSvgTileLayer, type SvgTileLayer } from './svgTileLayer';
 import { SVG_FONT_FAMILY } from './svgFont';
 import type { WheelTilesProps } from './wheelTilesProps';
-
-/** The location a browser loads a tile picture from: a bundled picture's or the remote one. */
-function pictureUri(picture: string): string | undefined {
-  const source = pictureSource(picture);
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && !Array.isArray(source) && typeof source.uri === 'string') return source.uri;
-  return undefined;
-}
+import { pictureUri } from './webPictureUri';
 
 /**
  * Every tile in depth order, each drawn whole. The layer is one SVG group whose tiles are written

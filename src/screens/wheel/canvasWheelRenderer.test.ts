@@ -1,0 +1,100 @@
+import { RAT_RACE_TILES_CONFIG } from '../../content';
+import type { CanvasWheelScene, WheelPicture } from './canvasWheelPainter';
+import { createCanvasWheelRenderer, type CanvasSurface, type CanvasWheelMessage } from './canvasWheelRenderer';
+import { recordingContext } from './canvasTestContext';
+import { computeWheelTiles, podiumGeometry } from './geometry';
+
+const W = 370;
+const ring = RAT_RACE_TILES_CONFIG;
+const scene: CanvasWheelScene = {
+  ring,
+  currentIndex: 0,
+  width: W,
+  podium: podiumGeometry(W),
+  moving: true,
+  still: false,
+  fontFamily: undefined,
+};
+const picture: WheelPicture = { image: {} as CanvasImageSource, width: 64, height: 64 };
+const firstPicture = ring[0].icon3d;
+
+function setUp(loadPicture: (uri: string) => Promise<WheelPicture> = () => new Promise(() => undefined)) {
+  const { context, calls } = recordingContext();
+  const surface: CanvasSurface = { width: 300, height: 150, getContext: () => context };
+  const scheduled: (() => void)[] = [];
+  const load = jest.fn(loadPicture);
+  const renderer = createCanvasWheelRenderer({ schedule: (draw) => scheduled.push(draw), loadPicture: load });
+  const send = (message: CanvasWheelMessage) => renderer.receive(message);
+  /** Runs the drawings scheduled so far, as the display's next frame would. */
+  const nextFrame = () => scheduled.splice(0).forEach((draw) => draw());
+  const draws = () => calls.filter((call) => call[0] === 'clearRect').length;
+  return { calls, surface, scheduled, load, send, nextFrame, draws };
+}
+
+const start = (set: ReturnType<typeof setUp>, pictureUris: Record<string, string> = {}) => {
+  set.send({ type: 'canvas', canvas: set.surface, pixelRatio: 2 });
+  set.send({ type: 'scene', scene, pictureUris });
+};
+
+describe('the worker drawing the wheel', () => {
+  it('waits for both its canvas and a scene, then sizes the canvas to the drawing at the pixel ratio', () => {
+    const set = setUp();
+    set.send({ type: 'frame', rotation: 0, clock: 0 });
+    set.send({ type: 'canvas', canvas: set.surface, pixelRatio: 2 });
+    set.nextFrame();
+    expect(set.draws()).toBe(0);
+
+    set.send({ type: 'scene', scene, pictureUris: {} });
+    set.nextFrame();
+    expect(set.draws()).toBe(1);
+    expect([set.surface.width, set.surface.height]).toEqual([2 * W, 680]);
+  });
+
+  it('draws the latest of the frames that arrived between two of its own, once', () => {
+    const set = setUp();
+    start(set);
+    set.nextFrame();
+    for (const rotation of [-0.1, -0.2, -0.3]) set.send({ type: 'frame', rotation, clock: 1 });
+    expect(set.scheduled).toHaveLength(1);
+    set.calls.length = 0;
+    set.nextFrame();
+
+    expect(set.draws()).toBe(1);
+    const [firstFace] = computeWheelTiles(ring, -0.3, 0, W).map((g) => g.topPath.split(' ')[0].split(',').map(Number));
+    expect(set.calls).toContainEqual(['moveTo', ...firstFace]);
+  });
+
+  it('loads each picture once, shows the emoji until it arrives, then draws again with the picture', async () => {
+    let arrive: (loaded: WheelPicture) => void = () => undefined;
+    const set = setUp(() => new Promise((resolve) => (arrive = resolve)));
+    start(set, { [firstPicture]: 'https://pictures.test/first.webp' });
+    set.nextFrame();
+    set.send({ type: 'frame', rotation: -0.01, clock: 0.1 });
+    set.nextFrame();
+    expect(set.load.mock.calls).toEqual([['https://pictures.test/first.webp']]);
+    expect(set.calls.some((call) => call[0] === 'drawImage')).toBe(false);
+
+    arrive(picture);
+    await Promise.resolve();
+    expect(set.scheduled).toHaveLength(1);
+    set.nextFrame();
+    const showing = ring.filter((tile) => tile.icon3d === firstPicture).length;
+    expect(set.calls.filter((call) => call[0] === 'drawImage').map((call) => call[1])).toEqual(
+      Array(showing).fill(picture.image),
+    );
+  });
+
+  it('keeps the emoji of a picture that cannot be had, and does not ask for it again', async () => {
+    const set = setUp(() => Promise.reject(new Error('offline')));
+    start(set, { [firstPicture]: 'https://pictures.test/first.webp' });
+    set.nextFrame();
+    await Promise.resolve();
+    set.calls.length = 0;
+    set.send({ type: 'frame', rotation: -0.01, clock: 0.1 });
+    set.nextFrame();
+
+    expect(set.load).toHaveBeenCalledTimes(1);
+    expect(set.calls.some((call) => call[0] === 'drawImage')).toBe(false);
+    expect(set.calls.filter((call) => call[0] === 'fillText')).toHaveLength(ring.length);
+  });
+});
