@@ -20,7 +20,9 @@ async function colourAt(page: Page, board: Locator, point: { x: number; y: numbe
       const image = new Image();
       image.src = `data:image/png;base64,${data}`;
       await image.decode();
-      const canvas = new OffscreenCanvas(1, 1);
+      const canvas = document.createElement('canvas');
+      canvas.width = 1;
+      canvas.height = 1;
       const context = canvas.getContext('2d');
       if (!context) throw new Error('no 2D context');
       context.drawImage(image, Number(x), Number(y), 1, 1, 0, 0, 1, 1);
@@ -30,7 +32,8 @@ async function colourAt(page: Page, board: Locator, point: { x: number; y: numbe
   );
 }
 
-const near = (colour: number[], expected: number[]) => colour.every((value, i) => Math.abs(value - expected[i]) <= 12);
+const near = (colour: readonly number[], expected: readonly number[]) =>
+  colour.length === expected.length && colour.every((value, i) => Math.abs(value - expected[i]) <= 12);
 
 describe('the board wheel in a browser', () => {
   let browser: Browser;
@@ -59,12 +62,14 @@ describe('the board wheel in a browser', () => {
       assert.equal(await board.locator('canvas').count(), canvases);
 
       // The wheel opens with tile 0 at the front and eases to tile 3 within about three seconds.
-      let colour: number[] = [];
+      let colour = await colourAt(page, board, FRONT_FACE);
       for (let waited = 0; waited < 8000 && !near(colour, CURRENT_FILL); waited += 250) {
+        await page.waitForTimeout(250);
         colour = await colourAt(page, board, FRONT_FACE);
-        if (!near(colour, CURRENT_FILL)) await page.waitForTimeout(250);
       }
       assert.ok(near(colour, CURRENT_FILL), `front tile colour ${colour} is not the current tile's pale yellow`);
+      // Still drawn the same way: a worker that failed would have been replaced by the SVG drawing.
+      assert.equal(await board.locator('canvas').count(), canvases);
       await page.getByText(tile.name.toUpperCase(), { exact: true }).first().waitFor();
       assert.deepEqual(errors, []);
       await context.close();

@@ -7,6 +7,7 @@ import { WHEEL } from './geometry';
 import { SVG_FONT_FAMILY } from './svgFont';
 import { SvgWheelDrawing, WheelBase, WheelLabel } from './SvgWheelDrawing';
 import type { WheelDrawingProps } from './wheelDrawingProps';
+import type { WheelMotion } from './wheelMotion';
 import { pictureUri } from './webPictureUri';
 
 /** The worker's script, bundled on its own by the web build. */
@@ -55,9 +56,15 @@ interface WorkerCanvasProps extends WheelDrawingProps {
   readonly onFailure: () => void;
 }
 
+/** A worker drawing the board, and the tile pictures it has been sent or is being sent. */
+interface BoardWorker {
+  readonly worker: Worker;
+  readonly pictures: Set<string>;
+}
+
 function WorkerCanvas({ ring, currentIndex, width, podium, motion, moving, still, onFailure }: WorkerCanvasProps) {
   const host = useRef<HTMLDivElement>(null);
-  const worker = useRef<Worker | null>(null);
+  const board = useRef<BoardWorker | null>(null);
 
   // The canvas is made here rather than rendered: it can be handed to a worker only once, and a
   // remount (React's strict mode does one) needs a fresh canvas and worker.
@@ -69,50 +76,78 @@ function WorkerCanvas({ ring, currentIndex, width, podium, motion, moving, still
     canvas.style.width = `${width}px`;
     canvas.style.height = `${WHEEL.height}px`;
     container.appendChild(canvas);
-    let started: Worker;
+    let started: Worker | undefined;
     try {
       const offscreen = canvas.transferControlToOffscreen();
       started = new Worker(WORKER_URL);
       const message: CanvasWheelMessage = { type: 'canvas', canvas: offscreen, pixelRatio: pixelRatio() };
       started.postMessage(message, [offscreen]);
     } catch {
+      started?.terminate();
       canvas.remove();
       onFailure();
       return undefined;
     }
-    started.onerror = () => onFailure();
-    worker.current = started;
+    const worker = started;
+    worker.onerror = () => onFailure();
+    const current: BoardWorker = { worker, pictures: new Set() };
+    board.current = current;
     return () => {
-      started.terminate();
-      worker.current = null;
+      worker.terminate();
+      if (board.current === current) board.current = null;
       canvas.remove();
     };
   }, [width, onFailure]);
 
+  // Runs after the worker is made, and again for a new one: it shares the `width` the canvas is made for.
   useLayoutEffect(() => {
+    const current = board.current;
+    if (!current) return;
     const scene: CanvasWheelScene = { ring, currentIndex, width, podium, moving, still, fontFamily: SVG_FONT_FAMILY };
-    const pictureUris: Record<string, string> = {};
+    current.worker.postMessage({ type: 'scene', scene } satisfies CanvasWheelMessage);
+    current.worker.postMessage(frameOf(motion));
     for (const tile of ring) {
-      const uri = tile.icon3d ? pictureUri(tile.icon3d) : undefined;
-      if (uri) pictureUris[tile.icon3d] = uri;
+      if (!tile.icon3d || current.pictures.has(tile.icon3d)) continue;
+      current.pictures.add(tile.icon3d);
+      sendPicture(current.worker, tile.icon3d);
     }
-    post(worker.current, { type: 'scene', scene, pictureUris });
-    post(worker.current, { type: 'frame', rotation: motion.rotation(), clock: motion.clock() });
   }, [ring, currentIndex, width, podium, motion, moving, still]);
 
-  useLayoutEffect(
-    () =>
-      motion.subscribe(() =>
-        post(worker.current, { type: 'frame', rotation: motion.rotation(), clock: motion.clock() }),
-      ),
-    [motion],
-  );
+  useLayoutEffect(() => motion.subscribe(() => board.current?.worker.postMessage(frameOf(motion))), [motion]);
 
   return <div ref={host} style={{ position: 'absolute', left: 0, top: 0, width, height: WHEEL.height }} />;
 }
 
-function post(worker: Worker | null, message: CanvasWheelMessage) {
-  worker?.postMessage(message);
+const frameOf = (motion: WheelMotion): CanvasWheelMessage => ({
+  type: 'frame',
+  rotation: motion.rotation(),
+  clock: motion.clock(),
+});
+
+/**
+ * Loads a tile picture the way the page loads any image, so that a remote one needs no permission
+ * a worker's own request would, and hands it to the worker decoded. A picture that cannot be had
+ * is not sent: its tiles keep their emoji.
+ */
+function sendPicture(worker: Worker, icon3d: string) {
+  const uri = pictureUri(icon3d);
+  if (!uri) return;
+  const image = new Image();
+  image.src = uri;
+  image
+    .decode()
+    .then(() => createImageBitmap(image))
+    .then(
+      (bitmap) => {
+        const message: CanvasWheelMessage = {
+          type: 'picture',
+          icon3d,
+          picture: { image: bitmap, width: bitmap.width, height: bitmap.height },
+        };
+        worker.postMessage(message, [bitmap]);
+      },
+      () => undefined,
+    );
 }
 
 const styles = StyleSheet.create({

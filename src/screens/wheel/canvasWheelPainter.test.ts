@@ -46,34 +46,50 @@ function iconCalls(calls: readonly CanvasCall[]): CanvasCall[][] {
   return icons;
 }
 
-/** Each four-cornered polygon traced, as an SVG corner list, with the fill it got. */
-function polygons(calls: readonly CanvasCall[]) {
-  const traced: { points: string; fill: unknown; opacity: unknown }[] = [];
+type DrawnPart =
+  | { readonly kind: 'polygon'; readonly points: string; readonly fill: unknown; readonly opacity: unknown }
+  | { readonly kind: 'icon'; readonly frame: string };
+
+/** What was drawn, in order: each filled four-cornered polygon (as an SVG corner list) and each icon's frame. */
+function drawnParts(calls: readonly CanvasCall[]): DrawnPart[] {
+  const parts: DrawnPart[] = [];
   let corners: string[] = [];
   for (const call of calls) {
     if (call[0] === 'beginPath') corners = [];
     if (call[0] === 'moveTo' || call[0] === 'lineTo') corners.push(`${call[1]},${call[2]}`);
     if (call[0] === 'fill' && corners.length === 4)
-      traced.push({ points: corners.join(' '), fill: call[1], opacity: call[2] });
+      parts.push({ kind: 'polygon', points: corners.join(' '), fill: call[1], opacity: call[2] });
+    if (call[0] === 'transform') parts.push({ kind: 'icon', frame: call.slice(1).join(' ') });
   }
-  return traced;
+  return parts;
 }
 
+const polygons = (calls: readonly CanvasCall[]) =>
+  drawnParts(calls).filter((part): part is Extract<DrawnPart, { kind: 'polygon' }> => part.kind === 'polygon');
+
+/** Whether `run` was called as one unbroken run somewhere in `calls`. */
+const hasRun = (calls: readonly CanvasCall[], run: readonly CanvasCall[]) =>
+  calls.some((_, i) => run.every((call, j) => JSON.stringify(calls[i + j]) === JSON.stringify(call)));
+
 describe('the tiles on the canvas', () => {
-  it('clears the drawing at the pixel ratio, then draws every tile whole, farthest first', () => {
+  it('clears the drawing at the pixel ratio, then draws every tile whole, in the depth order of the records', () => {
     const tiles = computeWheelTiles(ring, 0, 0, W);
     const calls = paint({ tiles });
     expect(calls.slice(0, 2)).toEqual([
       ['setTransform', 2, 0, 0, 2, 0, 0],
       ['clearRect', 0, 0, W, 340],
     ]);
-    // Walls and faces on the records' corners, in their order, each wall only when it shows.
+    // Each tile whole before the next (walls that show, face, icon), on the records' corners.
     const expected = tiles.flatMap((g) => [
-      ...(g.isOuterWallVisible ? [{ points: g.outerWallPath, fill: g.sideColor }] : []),
-      ...(g.isInnerWallVisible ? [{ points: g.innerWallPath, fill: g.innerColor }] : []),
-      { points: g.topPath, fill: g.isCurrent ? '#FEF08A' : g.color },
+      ...(g.isOuterWallVisible ? [`${g.sideColor} ${g.outerWallPath}`] : []),
+      ...(g.isInnerWallVisible ? [`${g.innerColor} ${g.innerWallPath}`] : []),
+      `${g.isCurrent ? '#FEF08A' : g.color} ${g.topPath}`,
+      `icon ${iconTransform(g).join(' ')}`,
     ]);
-    expect(polygons(calls).map(({ points, fill }) => ({ points, fill }))).toEqual(expected);
+    const drawn = drawnParts(calls).map((part) =>
+      part.kind === 'icon' ? `icon ${part.frame}` : `${String(part.fill)} ${part.points}`,
+    );
+    expect(drawn).toEqual(expected);
   });
 
   it('shows the current tile pale yellow, outlined in amber and then in white; the others in their colour', () => {
@@ -89,8 +105,11 @@ describe('the tiles on the canvas', () => {
       ['stroke', '#F59E0B', 2.5, 1],
       ['stroke', '#FFFFFF', 1.2, 0.7],
     ]);
-    const other = polygons(calls).find((traced) => traced.fill === ring[6].color);
-    expect(other?.opacity).toBe(0.94);
+    const others = polygons(calls).filter((traced) =>
+      computeWheelTiles(ring, 0, 5, W).some((g) => g.index !== 5 && g.topPath === traced.points),
+    );
+    expect(others).toHaveLength(ring.length - 1);
+    expect(new Set(others.map((traced) => traced.opacity))).toEqual(new Set([0.94]));
   });
 
   it('draws each icon in its frame: the emoji until the picture has arrived, then the picture fitted', () => {
@@ -136,6 +155,46 @@ describe('the podium and the token ground', () => {
     const [shadow, , , left, right] = ellipses(paint({ clock: Math.PI / 19, over: { moving: true, still: true } }));
     expect(shadow[3]).toBeCloseTo(1.15 * podium.radiusX, 9);
     expect([left[2], right[2]]).toEqual([podium.centerY, podium.centerY]);
+  });
+
+  it('draws the front arcs and the podium band along the same outlines as the SVG', () => {
+    const calls = paint();
+    const { centerX: x, centerY: y, radiusX: rx, radiusY: ry } = podium;
+    const runs: [string, CanvasCall[]][] = [
+      [
+        'the wide arc',
+        [
+          ['moveTo', x - 38, 223],
+          ['quadraticCurveTo', x, 249, x + 38, 223],
+          ['set', 'globalAlpha', 0.85],
+          ['set', 'strokeStyle', '#FDE047'],
+          ['set', 'lineWidth', 3],
+          ['stroke', '#FDE047', 3, 0.85],
+        ],
+      ],
+      [
+        'the narrow arc',
+        [
+          ['moveTo', x - 34, 225],
+          ['quadraticCurveTo', x, 245, x + 34, 225],
+          ['set', 'globalAlpha', 0.6],
+          ['set', 'strokeStyle', '#F59E0B'],
+          ['set', 'lineWidth', 1.5],
+          ['stroke', '#F59E0B', 1.5, 0.6],
+        ],
+      ],
+      [
+        'the band: across the top, down, the lower half of the bottom rim, and up',
+        [
+          ['moveTo', x - rx, y],
+          ['lineTo', x + rx, y],
+          ['lineTo', x + rx, y + 10],
+          ['ellipse', x, y + 10, rx, ry, 0, 0, Math.PI],
+          ['closePath'],
+        ],
+      ],
+    ];
+    for (const [name, run] of runs) expect([name, hasRun(calls, run)]).toEqual([name, true]);
   });
 
   it('fills the band left to right and the top top to bottom with their gradients', () => {

@@ -32,6 +32,7 @@ export type CanvasDrawing = Pick<
   | 'fillText'
   | 'font'
   | 'globalAlpha'
+  | 'imageSmoothingQuality'
   | 'lineTo'
   | 'lineWidth'
   | 'miterLimit'
@@ -229,6 +230,9 @@ export function paintWheel(
   context.clearRect(0, 0, scene.width, WHEEL.height);
   // An SVG outline's corners are mitred up to four times its width; a canvas's up to ten.
   context.miterLimit = 4;
+  // The pictures are drawn several times smaller than they are: filtered as a browser filters an
+  // SVG image, rather than sampled, they keep their detail without shimmering as the wheel turns.
+  context.imageSmoothingQuality = 'high';
   for (const tile of tiles) paintTile(context, tile, pictureOf, scene.fontFamily);
   paintFrontArcs(context, scene.width / 2);
   paintPodium(context, scene, clock);

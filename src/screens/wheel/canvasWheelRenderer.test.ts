@@ -18,22 +18,21 @@ const scene: CanvasWheelScene = {
 const picture: WheelPicture = { image: {} as CanvasImageSource, width: 64, height: 64 };
 const firstPicture = ring[0].icon3d;
 
-function setUp(loadPicture: (uri: string) => Promise<WheelPicture> = () => new Promise(() => undefined)) {
+function setUp() {
   const { context, calls } = recordingContext();
   const surface: CanvasSurface = { width: 300, height: 150, getContext: () => context };
   const scheduled: (() => void)[] = [];
-  const load = jest.fn(loadPicture);
-  const renderer = createCanvasWheelRenderer({ schedule: (draw) => scheduled.push(draw), loadPicture: load });
+  const renderer = createCanvasWheelRenderer({ schedule: (draw) => scheduled.push(draw) });
   const send = (message: CanvasWheelMessage) => renderer.receive(message);
   /** Runs the drawings scheduled so far, as the display's next frame would. */
   const nextFrame = () => scheduled.splice(0).forEach((draw) => draw());
   const draws = () => calls.filter((call) => call[0] === 'clearRect').length;
-  return { calls, surface, scheduled, load, send, nextFrame, draws };
+  return { calls, surface, scheduled, send, nextFrame, draws };
 }
 
-const start = (set: ReturnType<typeof setUp>, pictureUris: Record<string, string> = {}) => {
+const start = (set: ReturnType<typeof setUp>) => {
   set.send({ type: 'canvas', canvas: set.surface, pixelRatio: 2 });
-  set.send({ type: 'scene', scene, pictureUris });
+  set.send({ type: 'scene', scene });
 };
 
 describe('the worker drawing the wheel', () => {
@@ -44,7 +43,7 @@ describe('the worker drawing the wheel', () => {
     set.nextFrame();
     expect(set.draws()).toBe(0);
 
-    set.send({ type: 'scene', scene, pictureUris: {} });
+    set.send({ type: 'scene', scene });
     set.nextFrame();
     expect(set.draws()).toBe(1);
     expect([set.surface.width, set.surface.height]).toEqual([2 * W, 680]);
@@ -64,37 +63,27 @@ describe('the worker drawing the wheel', () => {
     expect(set.calls).toContainEqual(['moveTo', ...firstFace]);
   });
 
-  it('loads each picture once, shows the emoji until it arrives, then draws again with the picture', async () => {
-    let arrive: (loaded: WheelPicture) => void = () => undefined;
-    const set = setUp(() => new Promise((resolve) => (arrive = resolve)));
-    start(set, { [firstPicture]: 'https://pictures.test/first.webp' });
-    set.nextFrame();
-    set.send({ type: 'frame', rotation: -0.01, clock: 0.1 });
-    set.nextFrame();
-    expect(set.load.mock.calls).toEqual([['https://pictures.test/first.webp']]);
-    expect(set.calls.some((call) => call[0] === 'drawImage')).toBe(false);
-
-    arrive(picture);
-    await Promise.resolve();
-    expect(set.scheduled).toHaveLength(1);
+  it('draws the emoji of a tile until its picture arrives, then the picture in its place', () => {
+    const set = setUp();
+    start(set);
     set.nextFrame();
     const showing = ring.filter((tile) => tile.icon3d === firstPicture).length;
+    const emoji = () => set.calls.filter((call) => call[0] === 'fillText');
+    expect(emoji()).toHaveLength(ring.length);
+    expect(set.calls.some((call) => call[0] === 'drawImage')).toBe(false);
+
+    set.calls.length = 0;
+    set.send({ type: 'picture', icon3d: firstPicture, picture });
+    set.nextFrame();
     expect(set.calls.filter((call) => call[0] === 'drawImage').map((call) => call[1])).toEqual(
       Array(showing).fill(picture.image),
     );
+    expect(emoji()).toHaveLength(ring.length - showing);
   });
 
-  it('keeps the emoji of a picture that cannot be had, and does not ask for it again', async () => {
-    const set = setUp(() => Promise.reject(new Error('offline')));
-    start(set, { [firstPicture]: 'https://pictures.test/first.webp' });
-    set.nextFrame();
-    await Promise.resolve();
-    set.calls.length = 0;
-    set.send({ type: 'frame', rotation: -0.01, clock: 0.1 });
-    set.nextFrame();
-
-    expect(set.load).toHaveBeenCalledTimes(1);
-    expect(set.calls.some((call) => call[0] === 'drawImage')).toBe(false);
-    expect(set.calls.filter((call) => call[0] === 'fillText')).toHaveLength(ring.length);
+  it('reports a canvas without a 2D context as an error, so that the page can draw otherwise', () => {
+    const renderer = createCanvasWheelRenderer({ schedule: () => undefined });
+    const canvas: CanvasSurface = { width: 0, height: 0, getContext: () => null };
+    expect(() => renderer.receive({ type: 'canvas', canvas, pixelRatio: 1 })).toThrow('no 2D context');
   });
 });

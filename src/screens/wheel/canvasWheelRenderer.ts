@@ -4,6 +4,7 @@
  * takes the turning wheel's drawing off the page's main thread, which then only posts two numbers
  * a frame. However many frames arrive between two of its own, it draws the latest once.
  */
+import type { Tile } from '../../content';
 import { WHEEL, computeWheelTiles, type WheelTileGeometry } from './geometry';
 import {
   paintWheel,
@@ -22,63 +23,55 @@ export interface CanvasSurface {
 
 export type CanvasWheelMessage =
   | { readonly type: 'canvas'; readonly canvas: CanvasSurface; readonly pixelRatio: number }
-  | {
-      readonly type: 'scene';
-      readonly scene: CanvasWheelScene;
-      /** Where each tile picture (by its `icon3d`) is loaded from; absent ones show their emoji. */
-      readonly pictureUris: Readonly<Record<string, string>>;
-    }
-  | { readonly type: 'frame'; readonly rotation: number; readonly clock: number };
+  | { readonly type: 'scene'; readonly scene: CanvasWheelScene }
+  | { readonly type: 'frame'; readonly rotation: number; readonly clock: number }
+  /** A tile picture (by its `icon3d`) the page has loaded; until it comes, its tiles draw their emoji. */
+  | { readonly type: 'picture'; readonly icon3d: string; readonly picture: WheelPicture };
 
 export interface CanvasWheelRendererOptions {
   /** Runs the drawing at the next frame of the display. */
   readonly schedule: (draw: () => void) => void;
-  readonly loadPicture: (uri: string) => Promise<WheelPicture>;
 }
 
 export interface CanvasWheelRenderer {
   readonly receive: (message: CanvasWheelMessage) => void;
 }
 
-type PictureState = WheelPicture | 'loading' | 'missing';
+/** The inputs the tile records are worked out from. */
+interface TileInputs {
+  readonly ring: readonly Tile[];
+  readonly rotation: number;
+  readonly currentIndex: number;
+  readonly width: number;
+}
 
-export function createCanvasWheelRenderer({ schedule, loadPicture }: CanvasWheelRendererOptions): CanvasWheelRenderer {
+export function createCanvasWheelRenderer({ schedule }: CanvasWheelRendererOptions): CanvasWheelRenderer {
   let surface: CanvasSurface | null = null;
   let context: CanvasDrawing | null = null;
   let pixelRatio = 1;
   let scene: CanvasWheelScene | null = null;
-  let pictureUris: Readonly<Record<string, string>> = {};
   let rotation = 0;
   let clock = 0;
   let drawPending = false;
-  const pictures = new Map<string, PictureState>();
+  const pictures = new Map<string, WheelPicture>();
   // The tile records of the last drawing, kept while only the clock advances.
-  let drawnTiles: { readonly key: readonly unknown[]; readonly tiles: readonly WheelTileGeometry[] } | null = null;
+  let drawn: { readonly inputs: TileInputs; readonly tiles: readonly WheelTileGeometry[] } | null = null;
 
-  const pictureOf: PictureOf = (icon3d) => {
-    const uri = pictureUris[icon3d];
-    if (!uri) return undefined;
-    const state = pictures.get(uri);
-    if (state === undefined) {
-      pictures.set(uri, 'loading');
-      loadPicture(uri).then(
-        (picture) => {
-          pictures.set(uri, picture);
-          requestDraw();
-        },
-        // A picture that cannot be had leaves the tile's emoji in its place.
-        () => pictures.set(uri, 'missing'),
-      );
-      return undefined;
+  const pictureOf: PictureOf = (icon3d) => pictures.get(icon3d);
+
+  function tilesFor({ ring, currentIndex, width }: CanvasWheelScene): readonly WheelTileGeometry[] {
+    const last = drawn?.inputs;
+    if (
+      drawn &&
+      last?.ring === ring &&
+      last.rotation === rotation &&
+      last.currentIndex === currentIndex &&
+      last.width === width
+    ) {
+      return drawn.tiles;
     }
-    return typeof state === 'object' ? state : undefined;
-  };
-
-  function tilesFor(current: CanvasWheelScene): readonly WheelTileGeometry[] {
-    const key = [current.ring, rotation, current.currentIndex, current.width];
-    if (drawnTiles && drawnTiles.key.every((value, i) => value === key[i])) return drawnTiles.tiles;
-    const tiles = computeWheelTiles(current.ring, rotation, current.currentIndex, current.width);
-    drawnTiles = { key, tiles };
+    const tiles = computeWheelTiles(ring, rotation, currentIndex, width);
+    drawn = { inputs: { ring, rotation, currentIndex, width }, tiles };
     return tiles;
   }
 
@@ -105,15 +98,19 @@ export function createCanvasWheelRenderer({ schedule, loadPicture }: CanvasWheel
         case 'canvas':
           surface = message.canvas;
           context = surface.getContext('2d');
+          // Thrown, this reaches the page as the worker's error, and the page draws the board as SVG.
+          if (!context) throw new Error('The board canvas has no 2D context.');
           pixelRatio = message.pixelRatio;
           break;
         case 'scene':
           scene = message.scene;
-          pictureUris = message.pictureUris;
           break;
         case 'frame':
           rotation = message.rotation;
           clock = message.clock;
+          break;
+        case 'picture':
+          pictures.set(message.icon3d, message.picture);
           break;
       }
       requestDraw();

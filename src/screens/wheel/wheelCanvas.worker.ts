@@ -10,12 +10,6 @@ const renderer = createCanvasWheelRenderer({
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(draw);
     else setTimeout(draw, 0);
   },
-  loadPicture: async (uri) => {
-    const response = await fetch(uri);
-    if (!response.ok) throw new Error(`picture not loaded (${response.status}): ${uri}`);
-    const bitmap = await createImageBitmap(await response.blob());
-    return { image: bitmap, width: bitmap.width, height: bitmap.height };
-  },
 });
 
 self.onmessage = (event: MessageEvent<CanvasWheelMessage>) => renderer.receive(event.data);
