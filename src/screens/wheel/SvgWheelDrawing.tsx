@@ -35,21 +35,11 @@ export function SvgWheelDrawing({ ring, currentIndex, width, label, ...token }: 
   );
 }
 
-/** The gradients of the podium, the light under the wheel, its shadow and the hole at its centre. */
+/** The light under the wheel, its shadow and the hole at its centre. */
 export const WheelBase = memo(function WheelBase({ centerX }: { readonly centerX: number }) {
   return (
     <>
       <Defs>
-        <LinearGradient id="podiumGrad" x1="0" y1="0" x2="1" y2="0">
-          {PODIUM_LOOK.bandStops.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
-          ))}
-        </LinearGradient>
-        <LinearGradient id="podiumTopGrad" x1="0" y1="0" x2="0" y2="1">
-          {PODIUM_LOOK.topStops.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
-          ))}
-        </LinearGradient>
         <RadialGradient id="wheelGlow" cx={centerX} cy={165} r={210} gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#6366F1" stopOpacity={0.45} />
           <Stop offset="0.55" stopColor="#4338CA" stopOpacity={0.16} />
@@ -93,6 +83,18 @@ const Podium = memo(function Podium({ podium }: { readonly podium: PodiumGeometr
   const band = PODIUM_LOOK.bandHeight;
   return (
     <>
+      <Defs>
+        <LinearGradient id="podiumGrad" x1="0" y1="0" x2="1" y2="0">
+          {PODIUM_LOOK.bandStops.map((stop) => (
+            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+          ))}
+        </LinearGradient>
+        <LinearGradient id="podiumTopGrad" x1="0" y1="0" x2="0" y2="1">
+          {PODIUM_LOOK.topStops.map((stop) => (
+            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+          ))}
+        </LinearGradient>
+      </Defs>
       <Path
         d={`M${x - rx},${y}L${x + rx},${y}L${x + rx},${y + band}A${rx} ${ry} 0 0 1 ${x - rx},${y + band}Z`}
         fill="url(#podiumGrad)"
