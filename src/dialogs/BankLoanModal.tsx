@@ -186,30 +186,21 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
           </View>
 
           <View style={styles.figures}>
-            <LabelledFigure
-              style={styles.figure}
-              labelStyle={styles.figureLabel}
-              valueStyle={styles.figureValue}
-              label="Dư nợ hiện tại:"
-              value={money(financials.bankLoans)}
-              color={colors.expense}
-            />
-            <LabelledFigure
-              style={styles.figure}
-              labelStyle={styles.figureLabel}
-              valueStyle={styles.figureValue}
-              label="Tiền mặt sẵn có:"
-              value={money(financials.cashOnHand)}
-              color={colors.income}
-            />
-            <LabelledFigure
-              style={styles.figure}
-              labelStyle={styles.figureLabel}
-              valueStyle={styles.figureValue}
-              label="Hạn mức vay tối đa:"
-              value={money(limit)}
-              color={colors.highlight}
-            />
+            {[
+              { label: 'Dư nợ hiện tại:', value: financials.bankLoans, color: colors.expense },
+              { label: 'Tiền mặt sẵn có:', value: financials.cashOnHand, color: colors.income },
+              { label: 'Hạn mức vay tối đa:', value: limit, color: colors.highlight },
+            ].map((figure) => (
+              <LabelledFigure
+                key={figure.label}
+                style={styles.figure}
+                labelStyle={styles.figureLabel}
+                valueStyle={styles.figureValue}
+                label={figure.label}
+                value={money(figure.value)}
+                color={figure.color}
+              />
+            ))}
           </View>
 
           <View style={styles.tabs} accessibilityRole="tablist">
