@@ -11,6 +11,10 @@ const plainTypeScript = {
 };
 
 module.exports = {
+  // The first test of a view file transforms most of React Native on a cold
+  // cache, which takes several seconds on a slower machine; a warm test takes
+  // well under one. The default 5 s would fail a new clone now and then.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'rules',

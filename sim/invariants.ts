@@ -38,16 +38,20 @@ const AMOUNT_FIELDS = [
  * The path of the first number that is NaN or infinite. Records are values
  * that never change once made, so a record already found sound is not walked again.
  */
-function findNonFinite(value: unknown, path: string, sound: WeakSet<object>): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? undefined : path;
+function findNonFinite(state: GameState, sound: WeakSet<object>): string | undefined {
+  const path = nonFinitePath(state, sound);
+  return path?.reverse().join('.');
+}
+
+/** The keys down to a number that is not finite, innermost first: built only when one is found. */
+function nonFinitePath(value: unknown, sound: WeakSet<object>): string[] | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? undefined : [];
   if (!value || typeof value !== 'object' || sound.has(value)) return undefined;
-  const entries: [string, unknown][] = Array.isArray(value)
-    ? value.map((inner, i) => [`${path}[${i}]`, inner])
-    : Object.entries(value).map(([key, inner]) => [path ? `${path}.${key}` : key, inner]);
-  for (const [innerPath, inner] of entries) {
+  for (const key in value) {
+    const inner: unknown = (value as Record<string, unknown>)[key];
     if (typeof inner === 'function') continue;
-    const found = findNonFinite(inner, innerPath, sound);
-    if (found) return found;
+    const found = nonFinitePath(inner, sound);
+    if (found) return [...found, key];
   }
   sound.add(value);
   return undefined;
@@ -55,8 +59,9 @@ function findNonFinite(value: unknown, path: string, sound: WeakSet<object>): st
 
 /**
  * The invariants of a game, checked on each new state. One checker serves one
- * game: it reuses its restoring store, and skips the save-and-restore round
- * trip while neither the player nor the phase has changed since the last check.
+ * game: it reuses its restoring store, and makes the save-and-restore round
+ * trip once a turn (at the turn's first state) and whenever the phase changes,
+ * since the round trip costs far more than the other checks.
  */
 export interface InvariantChecker {
   /** The invariants that hold after every change of state. */
@@ -68,10 +73,12 @@ export interface InvariantChecker {
 export function createInvariantChecker(): InvariantChecker {
   const restorer: GameStore = createGameStore({ random: () => 0.5, now: () => 0 });
   const sound = new WeakSet<object>();
-  let restoredFrom: { player: GameState['player']; phase: GameState['gamePhase'] } | undefined;
+  // A statement is a value: once checked, the same record needs no second check.
+  let checkedStatement: FinancialStatement | undefined;
+  let restoredAt: { turn: number; phase: GameState['gamePhase'] } | undefined;
   const afterChange = (state: GameState): string[] => {
     const problems: string[] = [];
-    const nonFinite = findNonFinite(state, '', sound);
+    const nonFinite = findNonFinite(state, sound);
     if (nonFinite) problems.push(`${nonFinite} is not a finite number`);
     if (state.gameLogs.length > GAME_LOG_LIMIT + 1)
       problems.push(`the game log holds ${state.gameLogs.length} entries`);
@@ -91,19 +98,15 @@ export function createInvariantChecker(): InvariantChecker {
     const player = state.player;
     if (!player) return problems;
     const fs = player.financials;
-    for (const field of AMOUNT_FIELDS) {
-      if (!Number.isInteger(fs[field])) problems.push(`${field} ${fs[field]} is not whole`);
-    }
-    const recalculated = FinancialEngine.recalculate(fs);
-    for (const field of AMOUNT_FIELDS) {
-      if (recalculated[field] !== fs[field])
-        problems.push(`${field} ${fs[field]} differs from recalculated ${recalculated[field]}`);
+    if (fs !== checkedStatement) {
+      checkedStatement = fs;
+      problems.push(...checkStatement(fs));
     }
     if (player.currentTileIndex < 0 || player.currentTileIndex > 23) problems.push(`tile ${player.currentTileIndex}`);
 
-    const unchanged = restoredFrom?.player === player && restoredFrom.phase === state.gamePhase;
-    if (state.gamePhase !== 'SELECT_PROFESSION' && !unchanged) {
-      restoredFrom = { player, phase: state.gamePhase };
+    const sameTurn = restoredAt?.turn === state.currentTurnCount && restoredAt.phase === state.gamePhase;
+    if (state.gamePhase !== 'SELECT_PROFESSION' && !sameTurn) {
+      restoredAt = { turn: state.currentTurnCount, phase: state.gamePhase };
       // The logs cannot change which player a record restores, and they are
       // most of its text: the round trip after every change leaves them out,
       // and the full record is checked at the end of each game.
@@ -112,6 +115,20 @@ export function createInvariantChecker(): InvariantChecker {
     return problems;
   };
   return { afterChange, atEnd: (state) => checkRoundTrip(restorer, state) };
+}
+
+/** Every amount whole, and every total what the lines give. */
+function checkStatement(fs: FinancialStatement): string[] {
+  const problems: string[] = [];
+  for (const field of AMOUNT_FIELDS) {
+    if (!Number.isInteger(fs[field])) problems.push(`${field} ${fs[field]} is not whole`);
+  }
+  const recalculated = FinancialEngine.recalculate(fs);
+  for (const field of AMOUNT_FIELDS) {
+    if (recalculated[field] !== fs[field])
+      problems.push(`${field} ${fs[field]} differs from recalculated ${recalculated[field]}`);
+  }
+  return problems;
 }
 
 /** The record a save would write, read back and restored, gives the same player. */

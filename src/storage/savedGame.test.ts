@@ -47,6 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   setDiagnosticLogger();
   jest.restoreAllMocks();
 });
@@ -181,11 +182,14 @@ describe('order of writes and removals', () => {
     ['a write, then a quicker removal', [30, 0], () => (saveTurn(1), clearSavedGameFromStorage()), null],
     ['a removal, then a quicker write', [30, 0], () => (clearSavedGameFromStorage(), saveTurn(2)), 2],
   ])('applies them in the order issued: %s', async (_name, delaysMs, issue, expectedTurn) => {
+    await initStorage(); // lets the calls of the set-up settle on the real clock
+    jest.useFakeTimers({ doNotFake: ['Date'] });
     const { store: delayed, inner } = storeCompletingAfter(delaysMs);
     bindKeyValueStore(delayed);
     issue();
-    const restored = await initStorage();
-    await new Promise((resolve) => setTimeout(resolve, 60)); // past every delayed completion
+    const restoring = initStorage();
+    await jest.advanceTimersByTimeAsync(60); // past every delayed completion
+    const restored = await restoring;
 
     const finalText = inner.contents()[LOCAL_STORAGE_GAME_KEY];
     expect(finalText === undefined ? null : JSON.parse(finalText).currentTurnCount).toBe(expectedTurn);
