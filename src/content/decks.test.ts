@@ -351,10 +351,36 @@ describe('card texts', () => {
     }
   });
 
-  it('the hụi-crash card says the organiser fled and only members still waiting lose', () => {
+  it('the hụi-crash card says the organiser fled, only members still waiting lose, and an early taker still owes', () => {
     const text = byId('vn-dd-9').description;
     expect(text).toMatch(/Chủ hụi .*bỏ trốn/);
     expect(text).toMatch(/chỉ những người còn đang chờ hốt hụi mới mất/);
+    expect(text).toMatch(/đã hốt hụi .*vẫn còn nợ phần hụi chết/);
+    expect(text).not.toMatch(/xóa/);
+  });
+
+  /** Every text a player can read on a card or dream: descriptions and tier variants. */
+  const everyText = (): [string, string][] =>
+    ALL_RECORDS.flatMap((record) => [
+      [record.id, record.description] as [string, string],
+      ...Object.entries((record as Card).descriptionByTier ?? {}).map(
+        ([tier, text]) => [`${record.id} ${tier}`, text] as [string, string],
+      ),
+    ]);
+
+  it('names places as they are since the merger of 1 July 2025, the old unit only in brackets as "cũ"', () => {
+    const abolished = /Quận \d|quận [A-ZĐ]|TP\. Thủ Đức|Bình Dương|Long An|Hà Giang|Quảng Nam|Bà Rịa|Kiên Giang/;
+    const stale = everyText().filter(([, text]) => abolished.test(text.replace(/\([^)]*cũ[^)]*\)/g, '')));
+    expect(stale).toEqual([]);
+  });
+
+  it('uses Vietnamese words where English fragments used to stand', () => {
+    const english = /\b(takeaway|sublease|ceramic|inverter|resort|stress|cafe|penny|metro|FDI|AI)\b/;
+    expect(everyText().filter(([, text]) => english.test(text))).toEqual([]);
+  });
+
+  it.each(TIERS)('the drink-driving fine of %s follows Decree 168/2024', (tier) => {
+    expect(byId('vn-dd-7').descriptionByTier?.[tier]).toMatch(/Nghị định 168\/2024/);
   });
 });
 

@@ -17,7 +17,7 @@ export const SMALL_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'SMALL_DEAL',
     title: 'Xe Cà Phê Pha Máy Takeaway Khởi Nghiệp',
     description:
-      'Một xe cà phê pha máy bán mang đi đặt trước cổng khu văn phòng ở Quận 3, TP.HCM; bạn trả thẳng 50 triệu cho xe, máy pha và nguyên liệu ban đầu. Doanh thu khoảng 18 triệu/tháng, trừ 14 triệu tiền nguyên liệu, thuê chỗ đứng và lương người bán, còn lãi 4 triệu/tháng.',
+      'Một xe cà phê pha máy bán mang đi, đặt trước cổng một khu văn phòng ở phường Xuân Hòa (Quận 3 cũ), TP.HCM; bạn trả thẳng 50 triệu cho xe, máy pha và nguyên liệu ban đầu. Doanh thu khoảng 18 triệu/tháng, trừ 14 triệu chi phí vận hành (nguyên liệu, thuê chỗ đứng, lương người bán), còn lãi 4 triệu/tháng.',
     cost: 50_000_000,
     downPayment: 50_000_000,
     cashFlow: 4_000_000,
@@ -34,7 +34,7 @@ export const SMALL_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'SMALL_DEAL',
     title: 'Mô hình Thuê & Cho Thuê Lại 6 Phòng (Sublease)',
     description:
-      'Thuê nguyên căn nhà 6 phòng trong hẻm gần làng đại học Thủ Đức, bỏ 120 triệu sửa sang, sắm nội thất và đặt cọc hợp đồng rồi cho sinh viên thuê lại từng phòng. Tiền phòng thu về 23,5 triệu/tháng; trừ 18 triệu tiền thuê nhà trả chủ, điện nước và dọn dẹp, còn lại 5,5 triệu/tháng.',
+      'Thuê nguyên căn nhà 6 phòng trong hẻm gần Làng Đại học, phía đông TP.HCM (TP. Thủ Đức cũ), bỏ 120 triệu sửa sang, sắm nội thất và đặt cọc rồi cho sinh viên thuê lại từng phòng, với sự đồng ý bằng văn bản của chủ nhà. Tiền phòng thu về 23,5 triệu/tháng; trừ 18 triệu chi phí vận hành (tiền thuê nhà trả chủ, điện nước, dọn dẹp), còn lại 5,5 triệu/tháng.',
     cost: 120_000_000,
     downPayment: 120_000_000,
     cashFlow: 5_500_000,
@@ -51,7 +51,7 @@ export const SMALL_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'SMALL_DEAL',
     title: 'Tiệm Giặt Sấy Tự Động 24/7 (Vay Máy Móc 50%)',
     description:
-      'Tiệm giặt sấy tự động mở cửa 24/7 dưới chân một khu chung cư đông dân ở Hà Đông, Hà Nội, tổng vốn 220 triệu: bạn góp 110 triệu, còn 110 triệu vay trả góp máy móc trong 5 năm. Doanh thu 20 triệu/tháng; trừ 10 triệu điện nước, nước giặt, mặt bằng và 2 triệu trả góp máy, còn lại 8 triệu/tháng.',
+      'Tiệm giặt sấy tự động mở cửa cả ngày lẫn đêm dưới chân một khu chung cư đông dân ở phường Hà Đông (quận Hà Đông cũ), Hà Nội, tổng vốn 220 triệu: bạn góp 110 triệu, còn 110 triệu vay trả góp máy móc trong 5 năm. Doanh thu 20 triệu/tháng; trừ 10 triệu chi phí vận hành (điện nước, nước giặt, mặt bằng) và 2 triệu trả góp máy, còn lại 8 triệu/tháng.',
     cost: 220_000_000,
     downPayment: 110_000_000,
     cashFlow: 8_000_000,
@@ -79,7 +79,7 @@ export const SMALL_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'SMALL_DEAL',
     title: 'Cổ phiếu VNM (Vinamilk - Ăn Cổ Tức)',
     description:
-      'Vinamilk (VNM), công ty sữa hàng đầu Việt Nam, nổi tiếng trả cổ tức tiền mặt đều đặn. Giá hiện tại 70.000đ/cổ phiếu, cổ tức tương đương 300đ/cổ phiếu mỗi tháng; giá thường dao động trong khoảng 60.000đ - 85.000đ.',
+      'Vinamilk (VNM), công ty sữa hàng đầu Việt Nam, nổi tiếng trả cổ tức tiền mặt đều đặn. Giá hiện tại 70.000đ/cổ phiếu, cổ tức tương đương 300đ/cổ phiếu/tháng; giá thường dao động trong khoảng 60.000đ - 85.000đ.',
     cost: 70_000,
     costPerShare: 70_000,
     cashFlow: 300,
@@ -93,7 +93,7 @@ export const SMALL_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'SMALL_DEAL',
     title: 'Cổ phiếu FPT (Tập đoàn Công nghệ)',
     description:
-      'Tập đoàn FPT, doanh nghiệp công nghệ lớn nhất Việt Nam, tăng trưởng nhờ xuất khẩu phần mềm và chuyển đổi số. Giá hiện tại 100.000đ/cổ phiếu, cổ tức khoảng 150đ/cổ phiếu mỗi tháng; giá thường dao động trong khoảng 90.000đ - 145.000đ.',
+      'Tập đoàn FPT, doanh nghiệp công nghệ lớn nhất Việt Nam, tăng trưởng nhờ xuất khẩu phần mềm và chuyển đổi số. Giá hiện tại 100.000đ/cổ phiếu, cổ tức khoảng 150đ/cổ phiếu/tháng; giá thường dao động trong khoảng 90.000đ - 145.000đ.',
     cost: 100_000,
     costPerShare: 100_000,
     cashFlow: 150,
@@ -107,7 +107,7 @@ export const SMALL_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'SMALL_DEAL',
     title: 'Cổ phiếu HPG (Thép Hòa Phát)',
     description:
-      'Tập đoàn Hòa Phát (HPG), nhà sản xuất thép lớn nhất cả nước, có giá cổ phiếu lên xuống theo chu kỳ xây dựng và bất động sản. Giá hiện tại 25.000đ/cổ phiếu, không trả cổ tức hằng tháng (0đ); lợi nhuận đến từ chênh lệch giá trong khoảng 18.000đ - 42.000đ.',
+      'Tập đoàn Hòa Phát (HPG), nhà sản xuất thép lớn nhất cả nước, có giá cổ phiếu lên xuống theo chu kỳ xây dựng và bất động sản. Giá hiện tại 25.000đ/cổ phiếu, không trả cổ tức (0đ/tháng); lợi nhuận chỉ đến khi bán được giá cao hơn, trong khoảng 18.000đ - 42.000đ.',
     cost: 25_000,
     costPerShare: 25_000,
     cashFlow: 0,
@@ -121,7 +121,7 @@ export const SMALL_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'SMALL_DEAL',
     title: 'Cổ phiếu SSI (Chứng khoán SSI)',
     description:
-      'Công ty Chứng khoán SSI, một trong những công ty môi giới lớn nhất sàn, có cổ phiếu bùng nổ mỗi khi thị trường sôi động. Giá hiện tại 30.000đ/cổ phiếu, không trả cổ tức hằng tháng (0đ); giá thường biến động mạnh trong khoảng 20.000đ - 55.000đ.',
+      'Công ty Chứng khoán SSI, một trong những công ty môi giới lớn nhất sàn, có cổ phiếu bùng nổ mỗi khi thị trường sôi động. Giá hiện tại 30.000đ/cổ phiếu, không trả cổ tức (0đ/tháng); giá thường biến động mạnh trong khoảng 20.000đ - 55.000đ.',
     cost: 30_000,
     costPerShare: 30_000,
     cashFlow: 0,
@@ -135,7 +135,7 @@ export const SMALL_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'SMALL_DEAL',
     title: 'Cổ phiếu Penny Trà Đá (Rủi ro cao)',
     description:
-      'Công ty Cổ phần Trà Đá là một mã penny nhỏ, ít thanh khoản, thường bị các hội nhóm đội lái làm giá. Giá chỉ 4.000đ/cổ phiếu và không có cổ tức (0đ); giá có thể vọt lên 12.000đ hoặc rơi về 2.000đ bất cứ lúc nào.',
+      'Công ty Cổ phần Trà Đá là một mã cổ phiếu giá rẻ, ít thanh khoản, hay bị các hội nhóm đội lái thổi giá, một hành vi thao túng mà pháp luật cấm. Giá chỉ 4.000đ/cổ phiếu và không có cổ tức (0đ); giá có thể vọt lên 12.000đ hoặc rơi về 2.000đ bất cứ lúc nào.',
     cost: 4_000,
     costPerShare: 4_000,
     cashFlow: 0,
@@ -152,7 +152,7 @@ export const BIG_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'BIG_DEAL',
     title: 'Chung Cư Mini (CCMN) 10 Phòng Dòng Tiền',
     description:
-      'Tòa chung cư mini 10 phòng khép kín ở quận Cầu Giấy, Hà Nội, luôn kín người thuê là sinh viên và nhân viên văn phòng. Giá 5,5 tỷ: trả trước 1,8 tỷ, vay ngân hàng 3,7 tỷ trong 20 năm. Tiền thuê 50 triệu/tháng, trả ngân hàng 38 triệu/tháng, còn lại 12 triệu/tháng.',
+      'Tòa chung cư mini 10 phòng khép kín ở phường Cầu Giấy, Hà Nội, có giấy phép xây dựng và nghiệm thu phòng cháy chữa cháy, luôn kín người thuê là sinh viên và nhân viên văn phòng. Giá 5,5 tỷ: trả trước 1,8 tỷ, vay ngân hàng 3,7 tỷ trong 20 năm. Tiền thuê sau khi trừ điện nước chung, quản lý và bảo trì còn 50 triệu/tháng, trả ngân hàng 38 triệu/tháng, còn lại 12 triệu/tháng.',
     cost: 5_500_000_000,
     downPayment: 1_800_000_000,
     cashFlow: 12_000_000,
@@ -169,7 +169,7 @@ export const BIG_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'BIG_DEAL',
     title: 'Dãy Trọ Công Nhân 12 Phòng Ven KCN',
     description:
-      'Dãy trọ 12 phòng cho công nhân thuê, nằm sát một khu công nghiệp lớn ở Thuận An, Bình Dương. Giá 2,8 tỷ: trả trước 1 tỷ, vay ngân hàng 1,8 tỷ trong 20 năm. Tiền phòng 26 triệu/tháng, trả ngân hàng 18,5 triệu/tháng, còn lại 7,5 triệu/tháng.',
+      'Dãy trọ 12 phòng cho công nhân thuê, sát một khu công nghiệp lớn ở Thuận An (Bình Dương cũ), TP.HCM. Giá 2,8 tỷ: trả trước 1 tỷ, vay ngân hàng 1,8 tỷ trong 20 năm. Tiền phòng sau khi trừ điện nước chung, sửa chữa và vệ sinh còn 26 triệu/tháng, trả ngân hàng 18,5 triệu/tháng, còn lại 7,5 triệu/tháng.',
     cost: 2_800_000_000,
     downPayment: 1_000_000_000,
     cashFlow: 7_500_000,
@@ -186,7 +186,7 @@ export const BIG_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'BIG_DEAL',
     title: 'Chuỗi Rửa Xe Tự Động & Chăm Sóc Ô Tô',
     description:
-      'Chuỗi hai điểm rửa xe tự động kèm dịch vụ vệ sinh nội thất và phủ ceramic cho ô tô ở TP. Thủ Đức. Giá 1,2 tỷ: trả trước 600 triệu, vay ngân hàng 600 triệu trong 10 năm. Chuỗi thu về 25 triệu/tháng, trả ngân hàng 7 triệu/tháng, còn lại 18 triệu/tháng.',
+      'Chuỗi hai điểm rửa xe tự động kèm dịch vụ vệ sinh nội thất và phủ gốm bảo vệ sơn cho ô tô ở phường Thủ Đức (TP. Thủ Đức cũ), TP.HCM. Giá 1,2 tỷ: trả trước 600 triệu, vay ngân hàng 600 triệu trong 10 năm. Sau khi trừ lương thợ, điện nước, hóa chất và tiền thuê mặt bằng, chuỗi thu về 25 triệu/tháng, trả ngân hàng 7 triệu/tháng, còn lại 18 triệu/tháng.',
     cost: 1_200_000_000,
     downPayment: 600_000_000,
     cashFlow: 18_000_000,
@@ -203,7 +203,7 @@ export const BIG_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'BIG_DEAL',
     title: 'Nhượng Quyền Quán Cafe / Trà Sữa Thương Hiệu',
     description:
-      'Nhượng quyền một quán cà phê – trà sữa thương hiệu nổi tiếng gần bãi biển Mỹ Khê, Đà Nẵng, trọn gói phí nhượng quyền, mặt bằng và thiết bị. Giá 1,6 tỷ: trả trước 800 triệu, vay ngân hàng 800 triệu trong 10 năm. Quán thu về 31,5 triệu/tháng, trả ngân hàng 9,5 triệu/tháng, còn lại 22 triệu/tháng.',
+      'Nhượng quyền một quán cà phê – trà sữa thương hiệu nổi tiếng gần bãi biển Mỹ Khê, Đà Nẵng, trọn gói phí nhượng quyền, mặt bằng và thiết bị. Giá 1,6 tỷ: trả trước 800 triệu, vay ngân hàng 800 triệu trong 10 năm. Sau khi trừ nguyên liệu, lương nhân viên, tiền thuê mặt bằng và phí thương hiệu, quán thu về 31,5 triệu/tháng, trả ngân hàng 9,5 triệu/tháng, còn lại 22 triệu/tháng.',
     cost: 1_600_000_000,
     downPayment: 800_000_000,
     cashFlow: 22_000_000,
@@ -220,7 +220,7 @@ export const BIG_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'BIG_DEAL',
     title: 'Tòa Nhà Căn Hộ Dịch Vụ 20 Phòng Trung Tâm',
     description:
-      'Tòa căn hộ dịch vụ 20 phòng ở Quận 1, TP.HCM, cho chuyên gia nước ngoài thuê dài hạn. Giá 12 tỷ: trả trước 3,5 tỷ, vay ngân hàng 8,5 tỷ trong 25 năm. Tiền thuê 110 triệu/tháng, trả ngân hàng 75 triệu/tháng, còn lại 35 triệu/tháng.',
+      'Tòa căn hộ dịch vụ 20 phòng ở phường Sài Gòn (Quận 1 cũ), TP.HCM, cho chuyên gia nước ngoài thuê dài hạn. Giá 12 tỷ: trả trước 3,5 tỷ, vay ngân hàng 8,5 tỷ trong 25 năm. Tiền thuê sau khi trừ lễ tân, dọn phòng, điện nước và bảo trì còn 110 triệu/tháng, trả ngân hàng 75 triệu/tháng, còn lại 35 triệu/tháng.',
     cost: 12_000_000_000,
     downPayment: 3_500_000_000,
     cashFlow: 35_000_000,
@@ -237,7 +237,7 @@ export const BIG_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'BIG_DEAL',
     title: 'Căn hộ chung cư 2PN (Vay 70%)',
     description:
-      'Căn hộ chung cư 2 phòng ngủ ở một khu đô thị mới phía tây Hà Nội. Giá 3,5 tỷ: trả trước 1,05 tỷ, vay ngân hàng 70% là 2,45 tỷ trong 25 năm. Cho thuê được 14 triệu/tháng nhưng trả ngân hàng 17 triệu/tháng, nên mỗi tháng phải bù thêm 3 triệu.',
+      'Căn hộ chung cư 2 phòng ngủ ở một khu đô thị mới phía tây Hà Nội. Giá 3,5 tỷ: trả trước 1,05 tỷ, vay ngân hàng 70% là 2,45 tỷ trong 25 năm. Cho thuê được 14 triệu/tháng (đã trừ phí quản lý) nhưng trả ngân hàng 17 triệu/tháng, nên mỗi tháng phải bù thêm 3 triệu: mua căn này là đặt cược vào việc giá nhà sẽ tăng.',
     cost: 3_500_000_000,
     downPayment: 1_050_000_000,
     cashFlow: -3_000_000,
@@ -254,7 +254,7 @@ export const BIG_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'BIG_DEAL',
     title: 'Lô đất nền ven KCN (Vay 50%)',
     description:
-      'Lô đất nền 100 m² cạnh một khu công nghiệp mới ở Đức Hòa, Long An. Giá 1,8 tỷ: trả trước 900 triệu, vay ngân hàng 900 triệu trong 20 năm. Đất để trống nên không có thu nhập, mỗi tháng phải bỏ ra 8,5 triệu trả ngân hàng trong khi chờ giá đất tăng.',
+      'Lô đất nền 100 m² cạnh một khu công nghiệp mới ở Đức Hòa (Long An cũ), nay thuộc tỉnh Tây Ninh. Giá 1,8 tỷ: trả trước 900 triệu, vay ngân hàng 900 triệu trong 20 năm. Đất để trống nên không có thu nhập, mỗi tháng phải bỏ ra 8,5 triệu trả ngân hàng trong khi chờ giá đất tăng.',
     cost: 1_800_000_000,
     downPayment: 900_000_000,
     cashFlow: -8_500_000,
@@ -315,7 +315,7 @@ export const DOODADS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     costByTier: { tier1: 12_000_000, tier2: 6_000_000, tier3: 2_500_000 },
     descriptionByTier: {
       tier1:
-        'Mưa lớn ngập đường, chiếc ô tô của bạn chết máy giữa dòng nước và bị thủy kích. Tiền sửa động cơ ở gara hết 12 triệu.',
+        'Mưa lớn ngập đường, chiếc ô tô của bạn chết máy giữa dòng nước và bị thủy kích; bảo hiểm thân vỏ không mua thêm điều khoản thủy kích nên không chi trả. Tiền sửa động cơ ở gara hết 12 triệu.',
       tier2:
         'Mưa lớn ngập đường, chiếc xe tay ga đời mới của bạn bị nước tràn vào máy, phải đại tu động cơ và thay bộ điện. Tiền sửa xe hết 6 triệu.',
       tier3:
@@ -343,13 +343,17 @@ export const DOODADS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     id: 'vn-dd-5',
     type: 'DOODAD',
     title: 'Du Lịch Nghỉ Dưỡng Xả Stress',
-    description: 'Công việc căng thẳng, cả nhà đi Đà Nẵng – Hội An 3 ngày 2 đêm cho khuây khỏa. Chuyến đi hết 9 triệu.',
+    description:
+      'Công việc căng thẳng, cả nhà đi Đà Nẵng và phố cổ Hội An (Quảng Nam cũ, nay thuộc Đà Nẵng) 3 ngày 2 đêm cho khuây khỏa. Chuyến đi hết 9 triệu.',
     cost: 9_000_000,
     costByTier: { tier1: 18_000_000, tier2: 9_000_000, tier3: 4_000_000 },
     descriptionByTier: {
-      tier1: 'Công việc căng thẳng, cả nhà bay ra Phú Quốc nghỉ 4 ngày ở một resort 5 sao. Chuyến đi hết 18 triệu.',
-      tier2: 'Công việc căng thẳng, cả nhà đi Đà Nẵng – Hội An 3 ngày 2 đêm cho khuây khỏa. Chuyến đi hết 9 triệu.',
-      tier3: 'Công việc căng thẳng, bạn đưa cả nhà đi Vũng Tàu 2 ngày 1 đêm bằng xe khách. Chuyến đi hết 4 triệu.',
+      tier1:
+        'Công việc căng thẳng, cả nhà bay ra đặc khu Phú Quốc (An Giang) nghỉ 4 ngày ở một khu nghỉ dưỡng 5 sao. Chuyến đi hết 18 triệu.',
+      tier2:
+        'Công việc căng thẳng, cả nhà đi Đà Nẵng và phố cổ Hội An (Quảng Nam cũ, nay thuộc Đà Nẵng) 3 ngày 2 đêm cho khuây khỏa. Chuyến đi hết 9 triệu.',
+      tier3:
+        'Công việc căng thẳng, bạn đưa cả nhà đi biển Vũng Tàu (Bà Rịa – Vũng Tàu cũ, nay thuộc TP.HCM) 2 ngày 1 đêm bằng xe khách. Chuyến đi hết 4 triệu.',
     },
     icon3d: ICONS_3D.DOODAD.url,
   },
@@ -358,14 +362,14 @@ export const DOODADS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'DOODAD',
     title: 'Mua Sắm Thiết Bị / Đồ Gia Dụng Gia Đình',
     description:
-      'Máy lạnh hỏng giữa mùa nóng, bạn thay một chiếc máy lạnh inverter mới kèm công lắp đặt. Tổng cộng hết 8 triệu.',
+      'Máy lạnh hỏng giữa mùa nóng, bạn thay một chiếc máy lạnh tiết kiệm điện mới kèm công lắp đặt. Tổng cộng hết 8 triệu.',
     cost: 8_000_000,
     costByTier: { tier1: 15_000_000, tier2: 8_000_000, tier3: 3_500_000 },
     descriptionByTier: {
       tier1:
         'Tủ lạnh và máy giặt cùng hỏng, bạn thay luôn tủ lạnh hai cánh và máy giặt sấy cao cấp. Tổng cộng hết 15 triệu.',
       tier2:
-        'Máy lạnh hỏng giữa mùa nóng, bạn thay một chiếc máy lạnh inverter mới kèm công lắp đặt. Tổng cộng hết 8 triệu.',
+        'Máy lạnh hỏng giữa mùa nóng, bạn thay một chiếc máy lạnh tiết kiệm điện mới kèm công lắp đặt. Tổng cộng hết 8 triệu.',
       tier3: 'Máy giặt cũ hỏng hẳn, bạn mua một chiếc máy giặt cửa trên loại phổ thông. Tổng cộng hết 3,5 triệu.',
     },
     icon3d: ICONS_3D.DOODAD.url,
@@ -375,16 +379,16 @@ export const DOODADS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'DOODAD',
     title: 'Phạt Vi Phạm Nồng Độ Cồn Kịch Khung (Nghị Định 100/168)',
     description:
-      'Sau buổi nhậu với đồng nghiệp, bạn chạy xe máy về và bị CSGT đo nồng độ cồn ở mức cao nhất. Tiền phạt 8 triệu, xe bị tạm giữ.',
+      'Sau buổi nhậu với đồng nghiệp, bạn chạy xe máy về và bị CSGT đo nồng độ cồn ở mức cao nhất. Theo Nghị định 168/2024 (thay Nghị định 100 từ 1/1/2025), mức này bị phạt từ 8 đến 10 triệu, tước giấy phép lái xe 22–24 tháng và tạm giữ xe; bạn nộp phạt 8 triệu.',
     cost: 8_000_000,
     costByTier: { tier1: 35_000_000, tier2: 8_000_000, tier3: 4_500_000 },
     descriptionByTier: {
       tier1:
-        'Sau bữa tiệc tiếp khách, bạn tự lái ô tô về và bị CSGT đo nồng độ cồn ở mức cao nhất. Tiền phạt 35 triệu, kèm tước giấy phép lái xe.',
+        'Sau bữa tiệc tiếp khách, bạn tự lái ô tô về và bị CSGT đo nồng độ cồn ở mức cao nhất. Theo Nghị định 168/2024, mức này bị phạt từ 30 đến 40 triệu và tước giấy phép lái xe 22–24 tháng; bạn nộp phạt 35 triệu.',
       tier2:
-        'Sau buổi nhậu với đồng nghiệp, bạn chạy xe máy về và bị CSGT đo nồng độ cồn ở mức cao nhất. Tiền phạt 8 triệu, xe bị tạm giữ.',
+        'Sau buổi nhậu với đồng nghiệp, bạn chạy xe máy về và bị CSGT đo nồng độ cồn ở mức cao nhất. Theo Nghị định 168/2024 (thay Nghị định 100 từ 1/1/2025), mức này bị phạt từ 8 đến 10 triệu, tước giấy phép lái xe 22–24 tháng và tạm giữ xe; bạn nộp phạt 8 triệu.',
       tier3:
-        'Đi ăn giỗ về, bạn chạy xe máy sau vài ly bia và bị CSGT lập biên bản vi phạm nồng độ cồn. Tiền phạt 4,5 triệu, xe bị tạm giữ.',
+        'Đi ăn giỗ về, bạn chạy xe máy sau vài ly bia và bị CSGT lập biên bản ở mức nồng độ cồn thấp nhất. Theo Nghị định 168/2024, mức này bị phạt từ 2 đến 3 triệu, trừ 4 điểm giấy phép lái xe và tạm giữ xe; tiền phạt 3 triệu cùng phí trông giữ xe và tiền đi lại, tổng cộng hết 4,5 triệu.',
     },
     icon3d: ICONS_3D.DOODAD.url,
   },
@@ -408,7 +412,7 @@ export const DOODADS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'DOODAD',
     title: 'Biến Cố Vỡ Dây Hụi Xóm (Chủ Hụi Bỏ Trốn)',
     description:
-      'Chủ hụi trong xóm đã ôm tiền bỏ trốn trong đêm, dây hụi tan rã. Ai đã hốt hụi từ trước thì không mất gì và được xóa luôn phần hụi chết còn phải đóng; chỉ những người còn đang chờ hốt hụi mới mất trắng số tiền đã đóng. Nếu không tham gia dây hụi nào, bạn hoàn toàn bình an.',
+      'Chủ hụi trong xóm đã ôm tiền bỏ trốn trong đêm, dây hụi tan rã và chỉ những người còn đang chờ hốt hụi mới mất trắng số tiền đã đóng. Ai đã hốt hụi từ trước thì không mất tiền, nhưng theo pháp luật vẫn còn nợ phần hụi chết với những thành viên chưa được hốt. Nếu không tham gia dây hụi nào, bạn hoàn toàn bình an.',
     cost: 0,
     specialAction: 'HUI_CRASH',
     isHuiEvent: true,
@@ -422,7 +426,7 @@ export const MARKETS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'MARKET',
     title: 'Cơn Sốt Chung Cư & Mở Tuyến Metro',
     description:
-      'Tuyến metro mới chính thức chạy, giá chung cư dọc tuyến tăng vọt và giới đầu tư đổ xô đi gom hàng. Một nhà đầu tư trả 4,8 tỷ cho mỗi căn chung cư hoặc căn hộ mà bạn đang sở hữu.',
+      'Tuyến đường sắt đô thị mới chính thức chạy, giá chung cư dọc tuyến tăng vọt và giới đầu tư đổ xô đi gom hàng. Một nhà đầu tư trả 4,8 tỷ cho mỗi căn chung cư hoặc căn hộ mà bạn đang sở hữu.',
     cost: 0,
     targetAssetType: 'REAL_ESTATE',
     targetKeywords: ['Chung cư', 'Căn hộ'],
@@ -434,7 +438,7 @@ export const MARKETS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'MARKET',
     title: 'Tập Đoàn FDI Mở Rộng - Sốt Đất Nền',
     description:
-      'Một tập đoàn FDI công bố xây thêm nhà máy, giá đất nền quanh khu công nghiệp nóng lên từng ngày. Giới đầu tư sẵn sàng trả 3,6 tỷ cho mỗi lô đất nền của bạn.',
+      'Một tập đoàn có vốn đầu tư nước ngoài công bố xây thêm nhà máy, giá đất nền quanh khu công nghiệp nóng lên từng ngày. Giới đầu tư sẵn sàng trả 3,6 tỷ cho mỗi lô đất nền của bạn.',
     cost: 0,
     targetAssetType: 'REAL_ESTATE',
     targetKeywords: ['Đất nền', 'Đất'],
@@ -468,7 +472,7 @@ export const MARKETS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'MARKET',
     title: 'Cổ Phiếu FPT Tăng Trưởng Vượt Bậc 140.000đ',
     description:
-      'FPT liên tiếp ký các hợp đồng phần mềm và AI với đối tác Nhật Bản, Mỹ, lợi nhuận tăng trưởng vượt bậc. Các quỹ đầu tư đang mua FPT với giá 140.000đ/cổ phiếu.',
+      'FPT liên tiếp ký các hợp đồng phần mềm và trí tuệ nhân tạo với đối tác Nhật Bản, Mỹ, lợi nhuận tăng trưởng vượt bậc. Các quỹ đầu tư đang mua FPT với giá 140.000đ/cổ phiếu.',
     cost: 0,
     targetSymbol: 'FPT',
     pricePerShare: 140_000,
@@ -479,7 +483,7 @@ export const MARKETS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'MARKET',
     title: 'Đội Lái Đẩy Trần Cổ Phiếu Penny Lên 10.000đ',
     description:
-      'Đội lái trên các hội nhóm kéo cổ phiếu Trà Đá tăng trần nhiều phiên liên tiếp, nhà đầu tư nhỏ lẻ lao vào mua đuổi. Mã PENNY đang được mua với giá 10.000đ/cổ phiếu, nhưng có thể sập bất cứ lúc nào.',
+      'Đội lái trên các hội nhóm kéo cổ phiếu Trà Đá tăng trần nhiều phiên liên tiếp, một hành vi thao túng giá mà pháp luật cấm, và nhà đầu tư nhỏ lẻ lao vào mua đuổi. Mã PENNY đang được mua với giá 10.000đ/cổ phiếu, nhưng có thể sập bất cứ lúc nào.',
     cost: 0,
     targetSymbol: 'PENNY',
     pricePerShare: 10_000,
@@ -540,7 +544,7 @@ export const DREAMS_VN: readonly Dream[] = deepFreeze<readonly Dream[]>([
     type: 'FAST_TRACK_DREAM',
     title: 'Xây Trường Học Miễn Phí Vùng Cao',
     description:
-      'Xây một ngôi trường khang trang có lớp học, thư viện và bếp ăn bán trú để trẻ em vùng cao Hà Giang được đến trường miễn phí.',
+      'Xây một ngôi trường khang trang có lớp học, thư viện và bếp ăn bán trú để trẻ em vùng cao Tuyên Quang (Hà Giang cũ) được đến trường miễn phí.',
     cost: 1_500_000_000,
     icon3d: ICONS_3D.DREAM_SCHOOL.url,
   },
@@ -549,7 +553,7 @@ export const DREAMS_VN: readonly Dream[] = deepFreeze<readonly Dream[]>([
     type: 'FAST_TRACK_DREAM',
     title: 'Biệt Thự Nghỉ Dưỡng Đồi Thông Đà Lạt',
     description:
-      'Sở hữu một căn biệt thự nghỉ dưỡng giữa đồi thông Đà Lạt, có vườn hoa, lò sưởi và tầm nhìn ra thung lũng mờ sương.',
+      'Sở hữu một căn biệt thự nghỉ dưỡng giữa đồi thông Đà Lạt, Lâm Đồng, có vườn hoa, lò sưởi và tầm nhìn ra thung lũng mờ sương.',
     cost: 3_500_000_000,
     icon3d: ICONS_3D.DREAM_VILLA.url,
   },
@@ -603,7 +607,7 @@ export const DREAMS_VN: readonly Dream[] = deepFreeze<readonly Dream[]>([
     type: 'FAST_TRACK_DREAM',
     title: 'Sở Hữu Đảo Du Lịch & Resort Sinh Thái',
     description:
-      'Sở hữu một hòn đảo nhỏ và xây khu resort sinh thái hòa mình cùng biển xanh, rừng nguyên sinh và những rạn san hô.',
+      'Sở hữu một hòn đảo nhỏ và xây khu nghỉ dưỡng sinh thái hòa mình cùng biển xanh, rừng nguyên sinh và những rạn san hô.',
     cost: 4_000_000_000,
     icon3d: ICONS_3D.DREAM_ISLAND.url,
   },
@@ -615,7 +619,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Chuỗi Rửa Xe Tự Động & Cafe Đợi Xe (Quy Mô Vừa)',
     description:
-      'Chuỗi 4 điểm rửa xe tự động kèm quán cà phê cho khách ngồi đợi xe ở Biên Hòa, Đồng Nai. Giá 2 tỷ, lãi 45 triệu/tháng; nếu vay dự án 1 tỷ (lãi 10 triệu/tháng), dòng tiền ròng còn 35 triệu/tháng.',
+      'Chuỗi 4 điểm rửa xe tự động kèm quán cà phê cho khách ngồi đợi xe ở Biên Hòa, Đồng Nai. Giá 2 tỷ; sau khi trừ lương nhân viên, điện nước, hóa chất và tiền thuê mặt bằng, lãi 45 triệu/tháng. Nếu vay dự án 1 tỷ (lãi 10 triệu/tháng), dòng tiền ròng còn 35 triệu/tháng.',
     cost: 2_000_000_000,
     downPayment: 2_000_000_000,
     cashFlow: 45_000_000,
@@ -632,7 +636,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Xưởng May & Thời Trang Gia Công Xuất Khẩu (Quy Mô Vừa)',
     description:
-      'Xưởng may 150 công nhân ở Bắc Ninh, nhận gia công quần áo thời trang cho các nhãn hàng châu Âu và Nhật Bản. Giá 2,5 tỷ, lãi 55 triệu/tháng; nếu vay dự án 1,25 tỷ (lãi 12,5 triệu/tháng), dòng tiền ròng còn 42,5 triệu/tháng.',
+      'Xưởng may 150 công nhân ở Bắc Ninh, nhận gia công quần áo thời trang cho các nhãn hàng châu Âu và Nhật Bản. Giá 2,5 tỷ; sau khi trừ lương công nhân, điện, vải phụ liệu và tiền thuê xưởng, lãi 55 triệu/tháng. Nếu vay dự án 1,25 tỷ (lãi 12,5 triệu/tháng), dòng tiền ròng còn 42,5 triệu/tháng.',
     cost: 2_500_000_000,
     downPayment: 2_500_000_000,
     cashFlow: 55_000_000,
@@ -649,7 +653,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Hệ Thống Trung Tâm Anh Ngữ & Du Học (Quy Mô Vừa)',
     description:
-      'Hệ thống 4 trung tâm Anh ngữ và tư vấn du học ở Hà Nội, mỗi năm đào tạo hàng nghìn học viên. Giá 1,8 tỷ, lãi 38 triệu/tháng; nếu vay dự án 900 triệu (lãi 9 triệu/tháng), dòng tiền ròng còn 29 triệu/tháng.',
+      'Hệ thống 4 trung tâm Anh ngữ và tư vấn du học ở Hà Nội, mỗi năm đào tạo hàng nghìn học viên. Giá 1,8 tỷ; sau khi trừ lương giáo viên, tiền thuê mặt bằng và quảng cáo, lãi 38 triệu/tháng. Nếu vay dự án 900 triệu (lãi 9 triệu/tháng), dòng tiền ròng còn 29 triệu/tháng.',
     cost: 1_800_000_000,
     downPayment: 1_800_000_000,
     cashFlow: 38_000_000,
@@ -666,7 +670,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Đại Lý Vé & Dịch Vụ Tour Du Lịch Cao Cấp (Quy Mô Vừa)',
     description:
-      'Đại lý vé máy bay kiêm công ty lữ hành ở TP.HCM, chuyên tour cao cấp đi châu Âu, Nhật Bản và Hàn Quốc. Giá 1,5 tỷ, lãi 30 triệu/tháng; nếu vay dự án 750 triệu (lãi 7,5 triệu/tháng), dòng tiền ròng còn 22,5 triệu/tháng.',
+      'Đại lý vé máy bay kiêm công ty lữ hành ở TP.HCM, chuyên tour cao cấp đi châu Âu, Nhật Bản và Hàn Quốc. Giá 1,5 tỷ; sau khi trừ lương nhân viên, văn phòng và phí quảng cáo, lãi 30 triệu/tháng. Nếu vay dự án 750 triệu (lãi 7,5 triệu/tháng), dòng tiền ròng còn 22,5 triệu/tháng.',
     cost: 1_500_000_000,
     downPayment: 1_500_000_000,
     cashFlow: 30_000_000,
@@ -683,7 +687,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Nhượng Quyền Chuỗi 20 Cửa Hàng F&B Cao Cấp (Quy Mô Lớn)',
     description:
-      'Quyền nhượng quyền khu vực cho chuỗi 20 nhà hàng – cà phê cao cấp trong các trung tâm thương mại ở Hà Nội và TP.HCM. Giá 4,5 tỷ, lãi 90 triệu/tháng; nếu vay dự án 2,25 tỷ (lãi 22,5 triệu/tháng), dòng tiền ròng còn 67,5 triệu/tháng.',
+      'Quyền nhượng quyền khu vực cho chuỗi 20 nhà hàng – cà phê cao cấp trong các trung tâm thương mại ở Hà Nội và TP.HCM. Giá 4,5 tỷ; sau khi trừ nguyên liệu, lương nhân viên, tiền thuê mặt bằng và phí thương hiệu, lãi 90 triệu/tháng. Nếu vay dự án 2,25 tỷ (lãi 22,5 triệu/tháng), dòng tiền ròng còn 67,5 triệu/tháng.',
     cost: 4_500_000_000,
     downPayment: 4_500_000_000,
     cashFlow: 90_000_000,
@@ -700,7 +704,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Chuỗi Khách Sạn Nghỉ Dưỡng 4 Sao Phú Quốc (Quy Mô Lớn)',
     description:
-      'Chuỗi 2 khách sạn nghỉ dưỡng 4 sao với hơn 200 phòng sát biển Bãi Trường, Phú Quốc, đón khách quốc tế quanh năm. Giá 6 tỷ, lãi 120 triệu/tháng; nếu vay dự án 3 tỷ (lãi 30 triệu/tháng), dòng tiền ròng còn 90 triệu/tháng.',
+      'Chuỗi 2 khách sạn nghỉ dưỡng 4 sao với hơn 200 phòng sát biển Bãi Trường, đặc khu Phú Quốc (An Giang), đón khách quốc tế quanh năm. Giá 6 tỷ; sau khi trừ lương nhân viên, điện nước, bảo trì và hoa hồng đại lý, lãi 120 triệu/tháng. Nếu vay dự án 3 tỷ (lãi 30 triệu/tháng), dòng tiền ròng còn 90 triệu/tháng.',
     cost: 6_000_000_000,
     downPayment: 6_000_000_000,
     cashFlow: 120_000_000,
@@ -717,7 +721,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Tòa Nhà Căn Hộ Dịch Vụ & Văn Phòng Mini (Quy Mô Lớn)',
     description:
-      'Hai tòa nhà căn hộ dịch vụ kết hợp văn phòng mini ở Cầu Giấy và Nam Từ Liêm, Hà Nội, luôn kín khách thuê. Giá 5,5 tỷ, lãi 110 triệu/tháng; nếu vay dự án 2,75 tỷ (lãi 27,5 triệu/tháng), dòng tiền ròng còn 82,5 triệu/tháng.',
+      'Hai tòa nhà căn hộ dịch vụ kết hợp văn phòng nhỏ ở phường Cầu Giấy và khu Mỹ Đình (quận Nam Từ Liêm cũ), Hà Nội, luôn kín khách thuê. Giá 5,5 tỷ; sau khi trừ quản lý tòa nhà, dọn dẹp, điện nước và bảo trì, lãi 110 triệu/tháng. Nếu vay dự án 2,75 tỷ (lãi 27,5 triệu/tháng), dòng tiền ròng còn 82,5 triệu/tháng.',
     cost: 5_500_000_000,
     downPayment: 5_500_000_000,
     cashFlow: 110_000_000,
@@ -734,7 +738,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Công Ty Xuất Khẩu Phần Mềm & Giải Pháp AI (Đại Quy Mô)',
     description:
-      'Công ty phần mềm 300 kỹ sư ở Đà Nẵng, làm dự án và giải pháp AI cho khách hàng Nhật Bản, Mỹ và châu Âu. Giá 8 tỷ, lãi 180 triệu/tháng; nếu vay dự án 4 tỷ (lãi 40 triệu/tháng), dòng tiền ròng còn 140 triệu/tháng.',
+      'Công ty phần mềm 300 kỹ sư ở Đà Nẵng, làm dự án và giải pháp trí tuệ nhân tạo cho khách hàng Nhật Bản, Mỹ và châu Âu. Giá 8 tỷ; sau khi trừ lương kỹ sư, văn phòng và thiết bị, lãi 180 triệu/tháng. Nếu vay dự án 4 tỷ (lãi 40 triệu/tháng), dòng tiền ròng còn 140 triệu/tháng.',
     cost: 8_000_000_000,
     downPayment: 8_000_000_000,
     cashFlow: 180_000_000,
@@ -751,7 +755,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Hệ Thống 50 Cửa Hàng Tiện Lợi Nhượng Quyền (Đại Quy Mô)',
     description:
-      'Hệ thống 50 cửa hàng tiện lợi nhượng quyền mở cửa 24/7, phủ khắp các khu dân cư ở TP.HCM và Bình Dương. Giá 10 tỷ, lãi 230 triệu/tháng; nếu vay dự án 5 tỷ (lãi 50 triệu/tháng), dòng tiền ròng còn 180 triệu/tháng.',
+      'Hệ thống 50 cửa hàng tiện lợi nhượng quyền mở cửa cả ngày lẫn đêm, phủ khắp các khu dân cư của TP.HCM, kể cả Thủ Dầu Một và Dĩ An (Bình Dương cũ). Giá 10 tỷ; sau khi trừ tiền hàng, lương nhân viên, tiền thuê mặt bằng và phí nhượng quyền, lãi 230 triệu/tháng. Nếu vay dự án 5 tỷ (lãi 50 triệu/tháng), dòng tiền ròng còn 180 triệu/tháng.',
     cost: 10_000_000_000,
     downPayment: 10_000_000_000,
     cashFlow: 230_000_000,
@@ -768,7 +772,7 @@ export const BUSINESS_DEALS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'FAST_TRACK_BUSINESS',
     title: 'Tổ Hợp Trung Tâm Tiệc Cưới & Sự Kiện 5 Sao (Đại Quy Mô)',
     description:
-      'Tổ hợp tiệc cưới và hội nghị 5 sao với 10 sảnh tiệc, sức chứa 5.000 khách ở TP.HCM, kín lịch suốt mùa cưới. Giá 12 tỷ, lãi 300 triệu/tháng; nếu vay dự án 6 tỷ (lãi 60 triệu/tháng), dòng tiền ròng còn 240 triệu/tháng.',
+      'Tổ hợp tiệc cưới và hội nghị 5 sao với 10 sảnh tiệc, sức chứa 5.000 khách ở TP.HCM, kín lịch suốt mùa cưới. Giá 12 tỷ; sau khi trừ thực phẩm, lương nhân viên, điện nước và bảo trì, lãi 300 triệu/tháng. Nếu vay dự án 6 tỷ (lãi 60 triệu/tháng), dòng tiền ròng còn 240 triệu/tháng.',
     cost: 12_000_000_000,
     downPayment: 12_000_000_000,
     cashFlow: 300_000_000,
@@ -810,7 +814,7 @@ export const MARKETS_FAST_TRACK_VN: readonly Card[] = deepFreeze<readonly Card[]
     type: 'FAST_TRACK_MARKET',
     title: 'Quỹ REIT Singapore Gom Bất Động Sản Dòng Tiền & Tòa Nhà',
     description:
-      'Một quỹ REIT từ Singapore đang gom bất động sản cho thuê có dòng tiền ổn định và các tòa nhà ở Hà Nội, TP.HCM. Quỹ trả gấp 2 lần giá trị cho mỗi bất động sản của bạn.',
+      'Một quỹ tín thác đầu tư bất động sản (REIT) từ Singapore đang gom bất động sản cho thuê có dòng tiền ổn định và các tòa nhà ở Hà Nội, TP.HCM. Quỹ trả gấp 2 lần giá trị cho mỗi bất động sản của bạn.',
     cost: 0,
     targetAssetType: 'REAL_ESTATE',
     multiplier: 2,
