@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { Polygon, Text as SvgText } from 'react-native-svg';
 import { PROFESSIONS_VN, RAT_RACE_TILES_CONFIG } from '../../content';
 import { gameStore } from '../../game';
-import { computeWheelTiles, targetRotation } from './geometry';
+import { computeWheelTiles, targetRotation, type Quad } from './geometry';
 import { RatRaceWheelNative3D } from './RatRaceWheelNative3D';
 
 /** Animation frames driven by hand, 16 ms apart, with a clock of their own. */
@@ -44,15 +44,15 @@ async function show() {
 }
 
 /** The top face drawn pale yellow: the current tile's. */
-function currentFace(): string {
+function currentFace(): Quad {
   const faces = screen.UNSAFE_getAllByType(Polygon).filter((polygon) => polygon.props.fill === '#FEF08A');
   expect(faces).toHaveLength(1);
   return faces[0].props.points;
 }
 
-function faceAtRest(tile: number): string {
+function faceAtRest(tile: number): Quad | undefined {
   const tiles = computeWheelTiles(RAT_RACE_TILES_CONFIG, targetRotation(tile, 24), tile, 390);
-  return tiles.find((t) => t.index === tile)?.topPath ?? '';
+  return tiles.find((t) => t.index === tile)?.topPath;
 }
 
 beforeEach(() => {
@@ -89,16 +89,16 @@ describe('the board wheel', () => {
     putPlayerOn(6);
     await show();
     runFrames(1);
-    expect(currentFace()).not.toBe(faceAtRest(6));
+    expect(currentFace()).not.toEqual(faceAtRest(6));
     runFrames(200);
-    expect(currentFace()).toBe(faceAtRest(6));
+    expect(currentFace()).toEqual(faceAtRest(6));
   });
 
   it('with reduced motion stands at the current tile at once, without frames', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     putPlayerOn(6);
     await show();
-    expect(currentFace()).toBe(faceAtRest(6));
+    expect(currentFace()).toEqual(faceAtRest(6));
     expect(frames.size).toBe(0);
   });
 

@@ -1,10 +1,18 @@
 import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { G, Image as SvgImage, Polygon, Text as SvgText, type ColumnMajorTransformMatrix } from 'react-native-svg';
+import type { Tile } from '../../content';
 import { pictureSource } from '../../ui';
-import { computeWheelTiles, iconTransform, type Matrix, type WheelTileGeometry } from './geometry';
+import { computeWheelTiles, iconTransform, sameQuad, type Matrix, type WheelTileGeometry } from './geometry';
 import { SVG_FONT_FAMILY } from './svgFont';
 import { TILE_LOOK, emojiMetrics } from './tileLook';
-import type { WheelTilesProps } from './wheelTilesProps';
+import type { WheelMotion } from './wheelMotion';
+
+interface WheelTilesProps {
+  readonly ring: readonly Tile[];
+  readonly currentIndex: number;
+  readonly width: number;
+  readonly motion: WheelMotion;
+}
 
 /**
  * Every tile in depth order, each drawn whole. Redraws only when the rotation changes, which stops
@@ -38,11 +46,11 @@ function drawsAlike({ geometry: a, frame: fa }: WheelTileProps, { geometry: b, f
   return (
     a.tile === b.tile &&
     a.isCurrent === b.isCurrent &&
-    a.topPath === b.topPath &&
+    sameQuad(a.topPath, b.topPath) &&
     a.isOuterWallVisible === b.isOuterWallVisible &&
     a.isInnerWallVisible === b.isInnerWallVisible &&
-    (!a.isOuterWallVisible || a.outerWallPath === b.outerWallPath) &&
-    (!a.isInnerWallVisible || a.innerWallPath === b.innerWallPath) &&
+    (!a.isOuterWallVisible || sameQuad(a.outerWallPath, b.outerWallPath)) &&
+    (!a.isInnerWallVisible || sameQuad(a.innerWallPath, b.innerWallPath)) &&
     a.iconSize === b.iconSize &&
     sameFrame(fa, fb)
   );

@@ -12,6 +12,7 @@ import {
   iconTransform,
   tokenMotion,
   type PodiumGeometry,
+  type Quad,
   type WheelTileGeometry,
 } from './geometry';
 import { FRONT_ARCS, PODIUM_LOOK } from './sceneLook';
@@ -73,14 +74,13 @@ export type PictureOf = (icon3d: string) => WheelPicture | undefined;
 /** Full circle, for ellipses. */
 const TURN = 2 * Math.PI;
 
-/** Traces an SVG corner list ("x,y x,y …") as a closed path. */
-function tracePolygon(context: CanvasDrawing, corners: string) {
+/** Traces a tile's polygon as a closed path. */
+function tracePolygon(context: CanvasDrawing, [x0, y0, x1, y1, x2, y2, x3, y3]: Quad) {
   context.beginPath();
-  corners.split(' ').forEach((corner, i) => {
-    const [x, y] = corner.split(',').map(Number);
-    if (i === 0) context.moveTo(x, y);
-    else context.lineTo(x, y);
-  });
+  context.moveTo(x0, y0);
+  context.lineTo(x1, y1);
+  context.lineTo(x2, y2);
+  context.lineTo(x3, y3);
   context.closePath();
 }
 

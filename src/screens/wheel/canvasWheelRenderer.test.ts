@@ -59,8 +59,8 @@ describe('the worker drawing the wheel', () => {
     set.nextFrame();
 
     expect(set.draws()).toBe(1);
-    const [firstFace] = computeWheelTiles(ring, -0.3, 0, W).map((g) => g.topPath.split(' ')[0].split(',').map(Number));
-    expect(set.calls).toContainEqual(['moveTo', ...firstFace]);
+    const [x, y] = computeWheelTiles(ring, -0.3, 0, W)[0].topPath;
+    expect(set.calls).toContainEqual(['moveTo', x, y]);
   });
 
   it('draws the emoji of a tile until its picture arrives, then the picture in its place', () => {

@@ -84,15 +84,17 @@ describe('tile walls', () => {
 
 describe('tile shapes', () => {
   it('runs the front top face outer α, outer β, inner β, inner α, with one decimal', () => {
-    expect(tileOf(atStart, 0).topPath).toBe('232,261.8 158,261.8 178.4,186.9 211.6,186.9');
+    expect(tileOf(atStart, 0).topPath).toEqual([232, 261.8, 158, 261.8, 178.4, 186.9, 211.6, 186.9]);
   });
 
   it('rounds every corner of every polygon to one decimal', () => {
-    const numbers = computeWheelTiles(FAST_TRACK_TILES_CONFIG, 0.123456, 5, 340)
-      .flatMap((t) => [t.topPath, t.outerWallPath, t.innerWallPath])
-      .flatMap((polygon) => polygon.match(/-?[\d.]+/g) ?? []);
+    const numbers = computeWheelTiles(FAST_TRACK_TILES_CONFIG, 0.123456, 5, 340).flatMap((t) => [
+      ...t.topPath,
+      ...t.outerWallPath,
+      ...t.innerWallPath,
+    ]);
     expect(numbers).toHaveLength(24 * 3 * 8);
-    for (const n of numbers) expect(n).toMatch(/^-?\d+(\.\d)?$/);
+    for (const n of numbers) expect(String(n)).toMatch(/^-?\d+(\.\d)?$/);
   });
 
   it('marks only the current tile', () => {

@@ -54,6 +54,12 @@ export function project(radius: number, angle: number, height: number, centerX: 
   return { q, s, x: centerX + x * s, y: WHEEL.centerY - (height * COS_T - z * SIN_T) * s };
 }
 
+/**
+ * The four corners of a closed polygon as x, y pairs (x0, y0, x1, y1, …), each rounded to one
+ * decimal: a canvas traces them as they are, and an SVG polygon takes them as its points.
+ */
+export type Quad = readonly [number, number, number, number, number, number, number, number];
+
 export interface WheelTileGeometry {
   readonly index: number;
   readonly tile: Tile;
@@ -62,10 +68,10 @@ export interface WheelTileGeometry {
   /** The tile's centre angle on the wheel. */
   readonly baseAngle: number;
   readonly centerSin: number;
-  /** The top face, outer wall and inner wall: each a closed polygon, as SVG corner lists. */
-  readonly topPath: string;
-  readonly outerWallPath: string;
-  readonly innerWallPath: string;
+  /** The top face, outer wall and inner wall: each a closed polygon of four corners. */
+  readonly topPath: Quad;
+  readonly outerWallPath: Quad;
+  readonly innerWallPath: Quad;
   readonly isOuterWallVisible: boolean;
   readonly isInnerWallVisible: boolean;
   readonly isCurrent: boolean;
@@ -87,13 +93,13 @@ const INNER_WALL_DARKEN = 65;
 
 const round1 = (value: number): number => Math.round(value * 10) / 10;
 
-/**
- * A closed polygon as the corner list an SVG polygon takes ("x,y x,y …"). Changing a polygon's
- * corners changes its geometry only, where a path's outline is a style property a browser would
- * recompute as well.
- */
-function polygon(points: readonly ProjectedPoint[]): string {
-  return points.map((p) => `${round1(p.x)},${round1(p.y)}`).join(' ');
+function quad(a: ProjectedPoint, b: ProjectedPoint, c: ProjectedPoint, d: ProjectedPoint): Quad {
+  return [round1(a.x), round1(a.y), round1(b.x), round1(b.y), round1(c.x), round1(c.y), round1(d.x), round1(d.y)];
+}
+
+/** Whether two polygons have the same corners. */
+export function sameQuad(a: Quad, b: Quad): boolean {
+  return a.every((value, i) => value === b[i]);
 }
 
 /** The colour with `amount` taken from each channel, held at 0, as lower-case "#rrggbb". */
@@ -151,9 +157,9 @@ export function computeWheelTiles(
       avgZ: (outerTopA.q + outerTopB.q + innerTopA.q + innerTopB.q) / 4,
       baseAngle: theta,
       centerSin,
-      topPath: polygon([outerTopA, outerTopB, innerTopB, innerTopA]),
-      outerWallPath: polygon([outerTopA, outerTopB, project(ro, beta, 0, cx), project(ro, alpha, 0, cx)]),
-      innerWallPath: polygon([innerTopA, innerTopB, project(ri, beta, 0, cx), project(ri, alpha, 0, cx)]),
+      topPath: quad(outerTopA, outerTopB, innerTopB, innerTopA),
+      outerWallPath: quad(outerTopA, outerTopB, project(ro, beta, 0, cx), project(ro, alpha, 0, cx)),
+      innerWallPath: quad(innerTopA, innerTopB, project(ri, beta, 0, cx), project(ri, alpha, 0, cx)),
       isOuterWallVisible: centerSin > -WALL_VISIBILITY_SIN,
       isInnerWallVisible: centerSin < WALL_VISIBILITY_SIN,
       isCurrent: index === currentIndex,

@@ -20,4 +20,12 @@ export {
   wheelWidth,
   wrapAngle,
 } from './geometry';
-export type { Matrix, PodiumGeometry, ProjectedPoint, TokenCycle, TokenMotion, WheelTileGeometry } from './geometry';
+export type {
+  Matrix,
+  PodiumGeometry,
+  ProjectedPoint,
+  Quad,
+  TokenCycle,
+  TokenMotion,
+  WheelTileGeometry,
+} from './geometry';
