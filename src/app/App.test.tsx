@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PROFESSIONS_VN } from '../content';
-import { gameStore } from '../game';
+import { createGameStore, type GameStore } from '../game';
 import {
   LOCAL_STORAGE_GAME_KEY,
   bindKeyValueStore,
@@ -13,24 +13,24 @@ import { App } from './App';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 let kv: MemoryKeyValueStore;
+let store: GameStore;
 
 function savedText(phase: 'SELECT_DREAM' | 'PLAYING' | 'BANKRUPT'): string {
-  gameStore.getState().selectProfession(PROFESSIONS_VN[2]);
-  gameStore.setState({ gamePhase: phase });
-  const text = JSON.stringify(buildSavedGame(gameStore.getState(), 1));
-  gameStore.getState().resetGame();
-  return text;
+  const game = createGameStore();
+  game.getState().selectProfession(PROFESSIONS_VN[2]);
+  game.setState({ gamePhase: phase });
+  return JSON.stringify(buildSavedGame(game.getState(), 1));
 }
 
 beforeEach(() => {
-  gameStore.getState().resetGame();
+  store = createGameStore();
   kv = createMemoryKeyValueStore();
   bindKeyValueStore(kv);
 });
 
 describe('start-up and routing', () => {
   it('shows the loading view, then the profession screen when nothing is saved', async () => {
-    render(<App />);
+    render(<App store={store} />);
     expect(screen.getByLabelText('Đang tải ván chơi')).toBeTruthy();
     expect(await screen.findByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):')).toBeTruthy();
   });
@@ -38,9 +38,9 @@ describe('start-up and routing', () => {
   it('opens a game saved while choosing a dream on the dream screen', async () => {
     kv = createMemoryKeyValueStore({ [LOCAL_STORAGE_GAME_KEY]: savedText('SELECT_DREAM') });
     bindKeyValueStore(kv);
-    render(<App />);
+    render(<App store={store} />);
     expect(await screen.findByText('CHỌN ƯỚC MƠ CUỘC ĐỜI')).toBeTruthy();
-    expect(gameStore.getState().player?.selectedDreamId).toBeUndefined();
+    expect(store.getState().player?.selectedDreamId).toBeUndefined();
   });
 
   it.each([
@@ -51,18 +51,18 @@ describe('start-up and routing', () => {
     async (phase, text) => {
       kv = createMemoryKeyValueStore({ [LOCAL_STORAGE_GAME_KEY]: savedText(phase) });
       bindKeyValueStore(kv);
-      render(<App />);
+      render(<App store={store} />);
       // The play screen loads on its own the first time; transforming it can take a while in tests.
       expect(await screen.findByText(text, {}, { timeout: 20_000 })).toBeTruthy();
-      expect(gameStore.getState()).toMatchObject({ activeModal: 'NONE', turnState: 'IDLE' });
+      expect(store.getState()).toMatchObject({ activeModal: 'NONE', turnState: 'IDLE' });
     },
     30_000,
   );
 
   it('follows a change of phase at once', async () => {
-    render(<App />);
+    render(<App store={store} />);
     await screen.findByText('VANTORA');
-    act(() => gameStore.getState().selectProfession(PROFESSIONS_VN[0]));
+    act(() => store.getState().selectProfession(PROFESSIONS_VN[0]));
     expect(screen.getByText('CHỌN ƯỚC MƠ CUỘC ĐỜI')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Chọn nghề khác'));
     expect(screen.getByText('VANTORA')).toBeTruthy();

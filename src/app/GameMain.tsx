@@ -1,23 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { gameStore } from '../game';
 import { SelectDreamScreen, SelectProfessionScreen } from '../screens';
 import { GamePlayRoute } from './GamePlayRoute';
 import { initStorage } from '../storage';
-import { colors, useGame } from '../ui';
+import { colors, useGame, useGameActions } from '../ui';
 
 /** Reads the saved game once, then follows the game phase. */
 export function GameMain() {
   const [loaded, setLoaded] = useState(false);
   const gamePhase = useGame((state) => state.gamePhase);
+  const { restoreSavedGame } = useGameActions();
 
   useEffect(() => {
     let active = true;
     (async () => {
       try {
         const saved = await initStorage();
-        if (saved && active) gameStore.getState().restoreSavedGame(saved);
+        if (saved && active) restoreSavedGame(saved);
       } catch (error) {
         console.warn('Lỗi khi nạp dữ liệu game ban đầu:', error);
       }
@@ -26,7 +26,7 @@ export function GameMain() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [restoreSavedGame]);
 
   if (!loaded) return <LoadingView />;
 

@@ -4,6 +4,7 @@ import { bindKeyValueStore } from '../storage';
 export { App } from './App';
 export { RootErrorBoundary, UNKNOWN_ERROR_MESSAGE } from './RootErrorBoundary';
 export { GameMain } from './GameMain';
+export { createAppGameStore } from './appGameStore';
 
 /** The saved game lives in the device's key-value store. */
 export function bindDeviceStorage(): void {

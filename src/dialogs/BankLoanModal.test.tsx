@@ -1,15 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { PROFESSIONS_VN, getCards } from '../content';
 import { FinancialEngine, type FinancialMode } from '../finance';
-import { gameStore, type Player } from '../game';
+import { createGameStore, type Player, type GameStore } from '../game';
 import { haptics, useGame } from '../ui';
 import { BankLoanModal } from './BankLoanModal';
+import { renderWithGame } from '../ui/testing';
+
+let store: GameStore;
+beforeEach(() => {
+  store = createGameStore();
+});
 
 const CARD = getCards('VN').smallDeals[0];
 
 function player(): Player {
-  const current = gameStore.getState().player;
+  const current = store.getState().player;
   if (!current) throw new Error('The game has no player');
   return current;
 }
@@ -18,27 +24,27 @@ function player(): Player {
 function setMoney({ cash, payday, bankLoans = 0 }: { cash: number; payday: number; bankLoans?: number }) {
   const noSalary = FinancialEngine.recalculate({ ...player().financials, salary: 0, cashOnHand: cash, bankLoans });
   const financials = FinancialEngine.recalculate({ ...noSalary, salary: payday - noSalary.paydayCashflow });
-  gameStore.setState({ player: { ...player(), financials } });
+  store.setState({ player: { ...player(), financials } });
 }
 
 function startGame(mode: FinancialMode = 'VN') {
-  gameStore.getState().setFinancialMode(mode);
-  gameStore.getState().selectProfession(PROFESSIONS_VN[0]);
-  gameStore.getState().selectDream('vn-dream-3');
+  store.getState().setFinancialMode(mode);
+  store.getState().selectProfession(PROFESSIONS_VN[0]);
+  store.getState().selectDream('vn-dream-3');
 }
 
 /** Mounted the way the play screen mounts it: always, shown by the store's flag. */
 function PlayScreenHost() {
   const visible = useGame((state) => state.isBankLoanModalOpen);
-  return <BankLoanModal visible={visible} onClose={() => gameStore.getState().closeBankLoanModal()} />;
+  return <BankLoanModal visible={visible} onClose={() => store.getState().closeBankLoanModal()} />;
 }
 
 /** What the card view's borrow-shortfall button does in one press. */
 function pressBorrowShortfall(shortfall: number) {
   act(() => {
-    gameStore.setState({ activeCard: CARD });
-    gameStore.getState().setSuggestedLoanAmount(shortfall);
-    gameStore.getState().openBankLoanModal();
+    store.setState({ activeCard: CARD });
+    store.getState().setSuggestedLoanAmount(shortfall);
+    store.getState().openBankLoanModal();
   });
 }
 
@@ -50,7 +56,6 @@ const suggestionBox = () => screen.queryByText('Gợi Ý Vay Mua Tài Sản:');
 const submitButton = () => screen.getByRole('button', { name: /^(Vay|Trả) Ngay/ });
 
 beforeEach(() => {
-  gameStore.getState().resetGame();
   startGame();
   setMoney({ cash: 5_000_000, payday: 19_500_000 });
 });
@@ -58,9 +63,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('opening with a suggested loan', () => {
   it('starts on the borrow tab at the rounded suggestion and names the unrounded one', () => {
-    render(<PlayScreenHost />);
+    renderWithGame(<PlayScreenHost />, { store });
     // The player last left the dialog on the repay tab.
-    act(() => gameStore.getState().openBankLoanModal());
+    act(() => store.getState().openBankLoanModal());
     fireEvent.press(tab('Trả nợ'));
     press('Đóng');
 
@@ -81,19 +86,19 @@ describe('opening with a suggested loan', () => {
   });
 
   it('keeps a suggestion that arrives while hidden until the dialog opens in a later update', () => {
-    render(<PlayScreenHost />);
+    renderWithGame(<PlayScreenHost />, { store });
     act(() => {
-      gameStore.setState({ activeCard: CARD });
-      gameStore.getState().setSuggestedLoanAmount(23_500_000);
+      store.setState({ activeCard: CARD });
+      store.getState().setSuggestedLoanAmount(23_500_000);
     });
-    expect(gameStore.getState().suggestedLoanAmount).toBe(23_500_000);
-    act(() => gameStore.getState().openBankLoanModal());
+    expect(store.getState().suggestedLoanAmount).toBe(23_500_000);
+    act(() => store.getState().openBankLoanModal());
     amountShown('30 triệu');
     expect(suggestionBox()).toBeTruthy();
   });
 
   it('resets the amount on a tab switch and shows the suggestion again back on the borrow tab', () => {
-    render(<PlayScreenHost />);
+    renderWithGame(<PlayScreenHost />, { store });
     pressBorrowShortfall(23_500_000);
     fireEvent.press(tab('Trả nợ'));
     expect(tab('Trả nợ')).toBeSelected();
@@ -105,24 +110,24 @@ describe('opening with a suggested loan', () => {
   });
 
   it('drops the suggestion when it closes, so the next opening starts from 0 without it', () => {
-    render(<PlayScreenHost />);
+    renderWithGame(<PlayScreenHost />, { store });
     pressBorrowShortfall(23_500_000);
     press('Đóng');
-    expect(gameStore.getState().isBankLoanModalOpen).toBe(false);
-    expect(gameStore.getState().suggestedLoanAmount).toBe(0);
-    act(() => gameStore.getState().openBankLoanModal());
+    expect(store.getState().isBankLoanModalOpen).toBe(false);
+    expect(store.getState().suggestedLoanAmount).toBe(0);
+    act(() => store.getState().openBankLoanModal());
     expect(suggestionBox()).toBeNull();
     amountShown('0đ');
   });
 });
 
 it('reopens on the tab the player last used, from 0', () => {
-  render(<PlayScreenHost />);
-  act(() => gameStore.getState().openBankLoanModal());
+  renderWithGame(<PlayScreenHost />, { store });
+  act(() => store.getState().openBankLoanModal());
   fireEvent.press(tab('Trả nợ'));
   pressText('+10tr');
   press('Đóng');
-  act(() => gameStore.getState().openBankLoanModal());
+  act(() => store.getState().openBankLoanModal());
   expect(tab('Trả nợ')).toBeSelected();
   amountShown('0đ');
 });
@@ -131,8 +136,8 @@ describe('borrowing', () => {
   it('allows exactly the limit and blocks one unit more', () => {
     setMoney({ cash: 5_000_000, payday: 3_500_000 });
     const success = jest.spyOn(haptics, 'success');
-    render(<PlayScreenHost />);
-    act(() => gameStore.getState().openBankLoanModal());
+    renderWithGame(<PlayScreenHost />, { store });
+    act(() => store.getState().openBankLoanModal());
     expect(screen.getByLabelText('Hạn mức vay tối đa: 30 triệu')).toBeTruthy();
 
     pressText('+10tr');
@@ -148,19 +153,19 @@ describe('borrowing', () => {
     expect(success).toHaveBeenCalledTimes(1);
     expect(player().financials.bankLoans).toBe(30_000_000);
     expect(player().financials.cashOnHand).toBe(35_000_000);
-    expect(gameStore.getState().isBankLoanModalOpen).toBe(false);
+    expect(store.getState().isBankLoanModalOpen).toBe(false);
   });
 
   it('stays open when the bank refuses the loan', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const success = jest.spyOn(haptics, 'success');
     const onClose = jest.fn();
-    render(<BankLoanModal visible onClose={onClose} />);
+    renderWithGame(<BankLoanModal visible onClose={onClose} />, { store });
     pressText('+10tr');
     // No bank lends on the fast track; the limit the dialog shows does not know that.
-    act(() => gameStore.setState({ player: { ...player(), track: 'FAST_TRACK' } }));
+    act(() => store.setState({ player: { ...player(), track: 'FAST_TRACK' } }));
     fireEvent.press(submitButton());
-    expect(gameStore.getState().gameLogs[0].text).toBe('Không thể vay ngân hàng trên Đường Đua Thịnh Vượng!');
+    expect(store.getState().gameLogs[0].text).toBe('Không thể vay ngân hàng trên Đường Đua Thịnh Vượng!');
     expect(onClose).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
@@ -181,7 +186,7 @@ describe('repaying', () => {
     ['more than the cash only', 50_000_000, 5_000_000, 1, ['Không đủ tiền mặt để trả nợ!']],
   ])('shows the error boxes when repaying %s', (_case, bankLoans, cash, units, errors) => {
     setMoney({ cash, payday: 19_500_000, bankLoans });
-    render(<BankLoanModal visible onClose={jest.fn()} />);
+    renderWithGame(<BankLoanModal visible onClose={jest.fn()} />, { store });
     fireEvent.press(tab('Trả nợ'));
     for (let i = 0; i < units; i += 1) press('Tăng 10 triệu');
     for (const error of errors) expect(screen.getByText(error)).toBeTruthy();
@@ -193,7 +198,7 @@ describe('repaying', () => {
     setMoney({ cash: 50_000_000, payday: 19_500_000, bankLoans: 30_000_000 });
     const success = jest.spyOn(haptics, 'success');
     const onClose = jest.fn();
-    render(<BankLoanModal visible onClose={onClose} />);
+    renderWithGame(<BankLoanModal visible onClose={onClose} />, { store });
     fireEvent.press(tab('Trả nợ'));
     pressText('+10tr');
     fireEvent.press(screen.getByRole('button', { name: 'Trả Ngay 10 triệu' }));
@@ -205,9 +210,9 @@ describe('repaying', () => {
 });
 
 it('steps by $1,000 in mode "US" while "+10tr" still adds 10,000,000', () => {
-  gameStore.getState().resetGame();
+  store.getState().resetGame();
   startGame('US');
-  render(<BankLoanModal visible onClose={jest.fn()} />);
+  renderWithGame(<BankLoanModal visible onClose={jest.fn()} />, { store });
   expect(screen.getByText(/bội số của \$1,000\.$/)).toBeTruthy();
   press('Tăng $1,000');
   pressText('+10tr');

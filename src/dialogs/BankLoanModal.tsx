@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FinancialEngine, formatCurrency, getBankLoanUnit, roundUpToLoanUnits } from '../finance';
-import { gameStore } from '../game';
 import {
   ActionButton,
   CloseButton,
@@ -14,6 +13,7 @@ import {
   haptics,
   radii,
   useGame,
+  useGameActions,
   LabelledFigure,
 } from '../ui';
 
@@ -46,6 +46,7 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
   const financialMode = useGame((state) => state.financialMode);
   const suggestedLoanAmount = useGame((state) => state.suggestedLoanAmount);
   const activeCard = useGame((state) => state.activeCard);
+  const { borrowBankLoan, repayBankLoan, setSuggestedLoanAmount } = useGameActions();
   const [mode, setMode] = useState<LoanMode>('BORROW');
   const [amount, setAmount] = useState(0);
 
@@ -80,8 +81,8 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
     previous.current = { visible, suggestion: suggestedLoanAmount, unit };
     if (visible || suggestedLoanAmount === 0) return;
     const waitingForOpening = before !== null && !before.visible && before.suggestion !== suggestedLoanAmount;
-    if (!waitingForOpening) gameStore.getState().setSuggestedLoanAmount(0);
-  }, [visible, suggestedLoanAmount, unit]);
+    if (!waitingForOpening) setSuggestedLoanAmount(0);
+  }, [visible, suggestedLoanAmount, unit, setSuggestedLoanAmount]);
 
   if (!financials) return null;
 
@@ -105,7 +106,6 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
 
   const handleSubmit = () => {
     if (amount === 0) return;
-    const { borrowBankLoan, repayBankLoan } = gameStore.getState();
     if (mode === 'BORROW') {
       if (amount > limit) {
         haptics.error();

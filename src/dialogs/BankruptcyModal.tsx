@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '../finance';
-import { gameStore } from '../game';
 import {
   ActionButton,
   AppModal,
@@ -12,6 +11,7 @@ import {
   haptics,
   radii,
   useGame,
+  useGameActions,
   LabelledFigure,
 } from '../ui';
 
@@ -42,6 +42,7 @@ export function BankruptcyModal() {
   const gamePhase = useGame((state) => state.gamePhase);
   const activeModal = useGame((state) => state.activeModal);
   const turns = useGame((state) => state.currentTurnCount);
+  const { resetGame } = useGameActions();
 
   if (!player) return null;
   const visible = gamePhase === 'BANKRUPT' || activeModal === 'BANKRUPTCY';
@@ -51,7 +52,7 @@ export function BankruptcyModal() {
 
   const restart = () => {
     haptics.warning();
-    gameStore.getState().resetGame();
+    resetGame();
   };
 
   return (

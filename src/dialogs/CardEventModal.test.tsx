@@ -1,22 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 import { BUSINESS_DEALS_VN, PROFESSIONS_VN, getCards, type Card } from '../content';
 import { FinancialEngine, type FinancialMode, type FinancialStatement, type HuiContract } from '../finance';
-import { gameStore, type ModalId, type Player } from '../game';
+import { createGameStore, type ModalId, type Player, type GameStore } from '../game';
 import { buildSavedGame } from '../storage';
 import { colors, haptics } from '../ui';
 import { CardEventModal } from './CardEventModal';
+import { renderWithGame } from '../ui/testing';
+
+let store: GameStore;
+beforeEach(() => {
+  store = createGameStore();
+});
 
 const DOCTOR = PROFESSIONS_VN.find((profession) => profession.id === 'vn_doctor_head') ?? PROFESSIONS_VN[0];
 
 function startGame(mode: FinancialMode = 'VN'): void {
-  gameStore.getState().setFinancialMode(mode);
-  gameStore.getState().selectProfession(DOCTOR);
-  gameStore.getState().selectDream('vn-dream-3');
+  store.getState().setFinancialMode(mode);
+  store.getState().selectProfession(DOCTOR);
+  store.getState().selectDream('vn-dream-3');
 }
 
 function player(): Player {
-  const current = gameStore.getState().player;
+  const current = store.getState().player;
   if (!current) throw new Error('no player');
   return current;
 }
@@ -26,20 +32,20 @@ function statement(): FinancialStatement {
 }
 
 function setStatement(patch: Partial<FinancialStatement>): void {
-  gameStore.setState({
+  store.setState({
     player: { ...player(), financials: FinancialEngine.recalculate({ ...statement(), ...patch }) },
   });
 }
 
 function putOnFastTrack(): void {
-  gameStore.setState({
+  store.setState({
     player: { ...player(), track: 'FAST_TRACK', hasEscapedRatRace: true },
     gamePhase: 'FAST_TRACK',
   });
 }
 
 function showCard(card: Card): void {
-  gameStore.setState({ activeModal: 'CARD_EVENT', activeCard: card, turnState: 'TILE_RESOLVING' });
+  store.setState({ activeModal: 'CARD_EVENT', activeCard: card, turnState: 'TILE_RESOLVING' });
 }
 
 function deck(mode: FinancialMode = 'VN') {
@@ -64,7 +70,7 @@ function button(name: string | RegExp) {
 
 /** Renders the dialog and lets the reduced-motion setting arrive, as it does on a device. */
 async function renderModal(): Promise<void> {
-  render(<CardEventModal />);
+  renderWithGame(<CardEventModal />, { store });
   await act(async () => undefined);
 }
 
@@ -81,7 +87,6 @@ const DEAL: Card = {
 };
 
 beforeEach(() => {
-  gameStore.getState().resetGame();
   startGame();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -94,7 +99,7 @@ describe('which view shows', () => {
     ['FAST_TRACK_CELEBRATION', 'BỨT PHÁ THÀNH CÔNG!'],
     ['VICTORY', 'CHIẾN THẮNG TUYỆT ĐỐI!'],
   ])('%s shows its own view, without a close control', async (modal, title) => {
-    gameStore.setState({ activeModal: modal });
+    store.setState({ activeModal: modal });
     await renderModal();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getAllByRole('header')).toHaveLength(1);
@@ -109,15 +114,12 @@ describe('which view shows', () => {
   });
 
   it.each<[string, () => void]>([
-    ['no dialog is open', () => gameStore.setState({ activeModal: 'NONE' })],
-    ['the dream dialog is open', () => gameStore.setState({ activeModal: 'DREAM_ACHIEVED' })],
-    ['the cash-flow celebration is open', () => gameStore.setState({ activeModal: 'CASHFLOW_WATERFALL' })],
-    ['the distress dialog is open', () => gameStore.setState({ activeModal: 'DISTRESS_LIQUIDATION' })],
-    [
-      'a card is asked for but none is drawn',
-      () => gameStore.setState({ activeModal: 'CARD_EVENT', activeCard: null }),
-    ],
-    ['there is no player', () => gameStore.setState({ activeModal: 'VICTORY', player: null })],
+    ['no dialog is open', () => store.setState({ activeModal: 'NONE' })],
+    ['the dream dialog is open', () => store.setState({ activeModal: 'DREAM_ACHIEVED' })],
+    ['the cash-flow celebration is open', () => store.setState({ activeModal: 'CASHFLOW_WATERFALL' })],
+    ['the distress dialog is open', () => store.setState({ activeModal: 'DISTRESS_LIQUIDATION' })],
+    ['a card is asked for but none is drawn', () => store.setState({ activeModal: 'CARD_EVENT', activeCard: null })],
+    ['there is no player', () => store.setState({ activeModal: 'VICTORY', player: null })],
   ])('shows nothing when %s', async (_name, arrange) => {
     arrange();
     await renderModal();
@@ -125,13 +127,13 @@ describe('which view shows', () => {
   });
 
   it('shows no victory view for a game restored in the victory phase', async () => {
-    gameStore.setState({ gamePhase: 'VICTORY', activeModal: 'VICTORY' });
-    const saved = buildSavedGame(gameStore.getState(), 1);
+    store.setState({ gamePhase: 'VICTORY', activeModal: 'VICTORY' });
+    const saved = buildSavedGame(store.getState(), 1);
     if (!saved) throw new Error('nothing to save');
-    gameStore.getState().resetGame();
-    gameStore.getState().restoreSavedGame(saved);
+    store.getState().resetGame();
+    store.getState().restoreSavedGame(saved);
     await renderModal();
-    expect(gameStore.getState().gamePhase).toBe('VICTORY');
+    expect(store.getState().gamePhase).toBe('VICTORY');
     expect(screen.queryByText('CHIẾN THẮNG TUYỆT ĐỐI!')).toBeNull();
   });
 });
@@ -144,7 +146,7 @@ describe('the entrance', () => {
     ['a card fades in when the system asks for reduced motion', 'CARD_EVENT', true, 'fade'],
   ])('%s', async (_name, modal, reduced, animation) => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
-    gameStore.setState({ activeModal: modal, activeCard: DEAL });
+    store.setState({ activeModal: modal, activeCard: DEAL });
     await renderModal();
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animation);
   });
@@ -157,10 +159,10 @@ describe('the opportunity choice', () => {
     ['US just short of the big-deal hint', 'US', 5_999, '$6,000', colors.inactive],
     ['US exactly at the big-deal hint', 'US', 6_000, '$6,000', colors.income],
   ])('%s', async (_name, mode, cash, big, bigColour) => {
-    gameStore.getState().resetGame();
+    store.getState().resetGame();
     startGame(mode);
     setStatement({ cashOnHand: cash });
-    gameStore.setState({ activeModal: 'OPPORTUNITY_CHOICE' });
+    store.setState({ activeModal: 'OPPORTUNITY_CHOICE' });
     await renderModal();
     const small = mode === 'VN' ? '500 triệu' : '$5,000';
     expect(
@@ -171,26 +173,26 @@ describe('the opportunity choice', () => {
 
   it('draws a big deal even when the big-deal button is grey', async () => {
     setStatement({ cashOnHand: 0 });
-    gameStore.setState({ activeModal: 'OPPORTUNITY_CHOICE' });
+    store.setState({ activeModal: 'OPPORTUNITY_CHOICE' });
     await renderModal();
     fireEvent.press(button('Cơ Hội Lớn'));
-    expect(gameStore.getState().activeModal).toBe('CARD_EVENT');
-    expect(gameStore.getState().activeCard?.type).toBe('BIG_DEAL');
+    expect(store.getState().activeModal).toBe('CARD_EVENT');
+    expect(store.getState().activeCard?.type).toBe('BIG_DEAL');
     expect(screen.getByText('CƠ HỘI LỚN')).toBeTruthy();
   });
 
   it('draws a small deal', async () => {
-    gameStore.setState({ activeModal: 'OPPORTUNITY_CHOICE' });
+    store.setState({ activeModal: 'OPPORTUNITY_CHOICE' });
     await renderModal();
     fireEvent.press(button('Cơ Hội Nhỏ'));
-    expect(gameStore.getState().activeCard?.type).toBe('SMALL_DEAL');
+    expect(store.getState().activeCard?.type).toBe('SMALL_DEAL');
   });
 });
 
 describe('the notices', () => {
   it('offers a tenth of the total income to charity and takes it on acceptance', async () => {
     const cash = statement().cashOnHand;
-    gameStore.setState({ activeModal: 'CHARITY' });
+    store.setState({ activeModal: 'CHARITY' });
     await renderModal();
     expect(
       screen.getByText('Quyên góp 10% tổng thu nhập (5.6 triệu) để được gieo 2 xúc xắc trong 3 lượt tiếp theo!'),
@@ -198,52 +200,52 @@ describe('the notices', () => {
     fireEvent.press(button('Quyên Góp Ngay'));
     expect(statement().cashOnHand).toBe(cash - 5_550_000);
     expect(player().hasCharityBonusTurns).toBe(3);
-    expect(gameStore.getState().activeModal).toBe('NONE');
+    expect(store.getState().activeModal).toBe('NONE');
   });
 
   it('declines charity without paying', async () => {
     const cash = statement().cashOnHand;
-    gameStore.setState({ activeModal: 'CHARITY' });
+    store.setState({ activeModal: 'CHARITY' });
     await renderModal();
     fireEvent.press(button('Bỏ Qua'));
     expect(statement().cashOnHand).toBe(cash);
-    expect(gameStore.getState().activeModal).toBe('NONE');
+    expect(store.getState().activeModal).toBe('NONE');
   });
 
   it('shows the month of expenses taken by a job loss and ends the turn on acknowledgement', async () => {
     const medium = jest.spyOn(haptics, 'medium');
-    gameStore.setState({ activeModal: 'DOWNSIZED', turnState: 'TILE_RESOLVING' });
+    store.setState({ activeModal: 'DOWNSIZED', turnState: 'TILE_RESOLVING' });
     await renderModal();
     expect(screen.getByText('-36 triệu')).toBeTruthy();
     expect(screen.getByText('✨ ĐẶC QUYỀN: Bạn KHÔNG bị mất 3 lượt!')).toBeTruthy();
     fireEvent.press(button('Đã Hiểu & Tiếp Tục Chơi'));
     expect(medium).toHaveBeenCalledTimes(1);
-    expect(gameStore.getState()).toMatchObject({ activeModal: 'NONE', turnState: 'IDLE', currentTurnCount: 2 });
+    expect(store.getState()).toMatchObject({ activeModal: 'NONE', turnState: 'IDLE', currentTurnCount: 2 });
   });
 
   it.each<[FinancialMode, string]>([
     ['VN', '250 triệu'],
     ['US', '$50,000'],
   ])('names the fast-track target in mode %s', async (mode, target) => {
-    gameStore.getState().resetGame();
+    store.getState().resetGame();
     startGame(mode);
     const success = jest.spyOn(haptics, 'success');
-    gameStore.setState({ activeModal: 'FAST_TRACK_CELEBRATION' });
+    store.setState({ activeModal: 'FAST_TRACK_CELEBRATION' });
     await renderModal();
     expect(screen.getByText(`Mục tiêu Đường Đua: Mua Ước mơ của bạn HOẶC Dòng tiền đạt ${target}`)).toBeTruthy();
     fireEvent.press(button('Tiến vào Đường Đua Thịnh Vượng'));
     expect(success).toHaveBeenCalledTimes(1);
-    expect(gameStore.getState().activeModal).toBe('NONE');
+    expect(store.getState().activeModal).toBe('NONE');
   });
 
   it('shows the cash flow of the won game and starts a new game', async () => {
     const success = jest.spyOn(haptics, 'success');
-    gameStore.setState({ gamePhase: 'VICTORY', activeModal: 'VICTORY' });
+    store.setState({ gamePhase: 'VICTORY', activeModal: 'VICTORY' });
     await renderModal();
     expect(screen.getByText(/^Dòng tiền hiện tại: \+19\.5 triệu\/tháng$/)).toBeTruthy();
     fireEvent.press(button('Chơi Ván Mới'));
     expect(success).toHaveBeenCalledTimes(1);
-    expect(gameStore.getState()).toMatchObject({ gamePhase: 'SELECT_PROFESSION', player: null, activeModal: 'NONE' });
+    expect(store.getState()).toMatchObject({ gamePhase: 'SELECT_PROFESSION', player: null, activeModal: 'NONE' });
   });
 });
 
@@ -269,7 +271,7 @@ describe('buying a deal', () => {
     ['VN', 'VN', 1000],
     ['US', 'US', 100],
   ])('shows a stock without a share count as the default block of shares in mode %s', async (_name, mode, shares) => {
-    gameStore.getState().resetGame();
+    store.getState().resetGame();
     startGame(mode);
     const stock = getCards(mode).smallDeals.find((card) => card.assetType === 'STOCK' && !card.sharesCount);
     if (!stock?.costPerShare) throw new Error('no stock card');
@@ -297,7 +299,7 @@ describe('buying a deal', () => {
     expect(success).toHaveBeenCalledTimes(1);
     expect(statement().cashOnHand).toBe(0);
     expect(statement().assets.map((asset) => asset.name)).toContain('Căn hộ cho thuê');
-    expect(gameStore.getState().activeModal).toBe('NONE');
+    expect(store.getState().activeModal).toBe('NONE');
   });
 
   it('treats a present down payment of 0 as nothing to pay', async () => {
@@ -325,14 +327,14 @@ describe('buying a deal', () => {
 
     fireEvent.press(button('Vay Thiếu (3.5 triệu)'));
     expect(medium).toHaveBeenCalledTimes(1);
-    expect(gameStore.getState()).toMatchObject({
+    expect(store.getState()).toMatchObject({
       suggestedLoanAmount: 3_456_789,
       isBankLoanModalOpen: true,
       activeModal: 'CARD_EVENT',
     });
 
     act(() => {
-      gameStore.getState().borrowBankLoan(10_000_000);
+      store.getState().borrowBankLoan(10_000_000);
     });
     expect(buttonNames()).toEqual(['Đầu Tư / Mua', 'Bỏ Qua']);
   });
@@ -343,7 +345,7 @@ describe('buying a deal', () => {
     await renderModal();
     fireEvent.press(button('Bỏ Qua'));
     expect(light).toHaveBeenCalledTimes(1);
-    expect(gameStore.getState()).toMatchObject({ activeModal: 'NONE', activeCard: null });
+    expect(store.getState()).toMatchObject({ activeModal: 'NONE', activeCard: null });
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -367,7 +369,7 @@ describe('the hụi cards', () => {
     expect(success).toHaveBeenCalledTimes(1);
     expect(statement().cashOnHand).toBe(58_000_000);
     expect(statement().huiContracts?.map((contract) => contract.type)).toEqual(['EARLY']);
-    expect(gameStore.getState().activeModal).toBe('NONE');
+    expect(store.getState().activeModal).toBe('NONE');
   });
 
   function contract(id: string, type: HuiContract['type'], paid: number): HuiContract {
@@ -423,7 +425,7 @@ describe('the hụi cards', () => {
     expect(screen.getByText('🎉 CHÚC MỪNG BẠN!')).toBeTruthy();
     expect(buttonNames()).toEqual(['Tuyệt Vời! Tiếp Tục Chơi (0đ)']);
     fireEvent.press(button('Tuyệt Vời! Tiếp Tục Chơi (0đ)'));
-    expect(gameStore.getState().activeModal).toBe('NONE');
+    expect(store.getState().activeModal).toBe('NONE');
   });
 });
 
@@ -437,7 +439,7 @@ describe('expenses and markets', () => {
     expect(button('Thanh Toán Chi Phí')).toBeEnabled();
     fireEvent.press(button('Thanh Toán Chi Phí'));
     expect(success).toHaveBeenCalledTimes(1);
-    expect(gameStore.getState().activeModal).toBe('NONE');
+    expect(store.getState().activeModal).toBe('NONE');
     expect(statement().bankLoans).toBe(20_000_000);
   });
 
@@ -451,7 +453,7 @@ describe('expenses and markets', () => {
     expect(buttonNames()).toEqual(['Đóng Thị Trường']);
     fireEvent.press(button('Đóng Thị Trường'));
     expect(light).toHaveBeenCalledTimes(1);
-    expect(gameStore.getState()).toMatchObject({ activeModal: 'NONE', activeCard: null });
+    expect(store.getState()).toMatchObject({ activeModal: 'NONE', activeCard: null });
   });
 });
 

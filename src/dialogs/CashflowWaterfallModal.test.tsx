@@ -1,8 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { PROFESSIONS_VN } from '../content';
 import type { FinancialMode } from '../finance';
-import { gameStore } from '../game';
+import { createGameStore, type GameStore } from '../game';
 import { CashflowWaterfallModal } from './CashflowWaterfallModal';
+import { renderWithGame } from '../ui/testing';
+
+let store: GameStore;
+beforeEach(() => {
+  store = createGameStore();
+});
 
 const SUBTITLE = 'Thu nhập thụ động chính thức vượt mốc 250 Triệu/tháng!';
 
@@ -15,12 +21,12 @@ interface Win {
 }
 
 function winByCashflow({ achievedCashflow, payday, playerMode = 'VN', storeMode = playerMode }: Win): void {
-  const state = gameStore.getState();
+  const state = store.getState();
   state.setFinancialMode(playerMode);
   state.selectProfession(PROFESSIONS_VN[0]);
   state.setFinancialMode(storeMode);
-  const player = gameStore.getState().player;
-  gameStore.setState({
+  const player = store.getState().player;
+  store.setState({
     gamePhase: 'FAST_TRACK',
     activeModal: 'CASHFLOW_WATERFALL',
     achievedCashflow,
@@ -30,13 +36,13 @@ function winByCashflow({ achievedCashflow, payday, playerMode = 'VN', storeMode 
 }
 
 async function show() {
-  render(<CashflowWaterfallModal />);
+  renderWithGame(<CashflowWaterfallModal />, { store });
   await act(async () => undefined);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  gameStore.getState().resetGame();
+  store.getState().resetGame();
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -46,7 +52,7 @@ afterEach(() => {
 describe('the cash-flow waterfall dialog', () => {
   it('shows nothing while another dialog is open', async () => {
     winByCashflow({ achievedCashflow: 260_000_000, payday: 1 });
-    gameStore.setState({ activeModal: 'CARD_EVENT' });
+    store.setState({ activeModal: 'CARD_EVENT' });
     await show();
     expect(screen.queryByText('TIỀN VỀ NHƯ NƯỚC!')).toBeNull();
   });

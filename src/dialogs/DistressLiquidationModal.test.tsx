@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROFESSIONS_VN } from '../content';
 import { FinancialEngine, type Asset } from '../finance';
-import { gameStore, type Player } from '../game';
+import { createGameStore, type Player, type GameStore } from '../game';
 import { colors, haptics } from '../ui';
 import { DistressLiquidationModal } from './DistressLiquidationModal';
+import { renderWithGame } from '../ui/testing';
+
+let store: GameStore;
+beforeEach(() => {
+  store = createGameStore();
+});
 
 const DEFAULT_REASON = 'Bạn đang thiếu hụt tiền mặt nghiêm trọng để chi trả nghĩa vụ tài chính';
 const COMPLETE = 'Đã Đủ Tiền - Hoàn Tất Cứu Nguy';
@@ -29,7 +35,7 @@ const GOLD: Asset = {
 };
 
 function player(): Player {
-  const current = gameStore.getState().player;
+  const current = store.getState().player;
   if (!current) throw new Error('The game has no player');
   return current;
 }
@@ -46,14 +52,14 @@ interface Distress {
 function openDistress({ required, cash, payday, assets = [], reason = 'Bị mất việc: trả 1 tháng chi phí' }: Distress) {
   const noSalary = FinancialEngine.recalculate({ ...player().financials, salary: 0, cashOnHand: cash, assets });
   const financials = FinancialEngine.recalculate({ ...noSalary, salary: payday - noSalary.paydayCashflow });
-  gameStore.setState({
+  store.setState({
     player: { ...player(), financials },
     activeModal: 'DISTRESS_LIQUIDATION',
     turnState: 'TILE_RESOLVING',
     distressRequiredAmount: required,
     distressReason: reason,
   });
-  render(<DistressLiquidationModal />);
+  renderWithGame(<DistressLiquidationModal />, { store });
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -61,10 +67,9 @@ const loanBox = () => screen.queryByText('Vay Khẩn Cấp Ngân Hàng:');
 const shortage = () => screen.queryByLabelText(/^Tiền mặt đang thiếu hụt: /);
 
 beforeEach(() => {
-  gameStore.getState().resetGame();
-  gameStore.getState().setFinancialMode('VN');
-  gameStore.getState().selectProfession(PROFESSIONS_VN[0]);
-  gameStore.getState().selectDream('vn-dream-3');
+  store.getState().setFinancialMode('VN');
+  store.getState().selectProfession(PROFESSIONS_VN[0]);
+  store.getState().selectDream('vn-dream-3');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -86,7 +91,7 @@ describe('raising the cash', () => {
 
     press(COMPLETE);
     expect(success).toHaveBeenCalledTimes(1);
-    expect(gameStore.getState().activeModal).toBe('NONE');
+    expect(store.getState().activeModal).toBe('NONE');
     expect(player().financials.cashOnHand).toBe(500_000);
     expect(screen.queryByText('NGUY CƠ PHÁ SẢN: CỨU NGUY KHẨN CẤP')).toBeNull();
   });
@@ -142,8 +147,8 @@ describe('no way out', () => {
 
     press(GIVE_UP);
     expect(error).toHaveBeenCalledTimes(1);
-    expect(gameStore.getState().gamePhase).toBe('BANKRUPT');
-    expect(gameStore.getState().activeModal).toBe('BANKRUPTCY');
+    expect(store.getState().gamePhase).toBe('BANKRUPT');
+    expect(store.getState().activeModal).toBe('BANKRUPTCY');
     expect(screen.queryByText('NGUY CƠ PHÁ SẢN: CỨU NGUY KHẨN CẤP')).toBeNull();
   });
 });
@@ -158,6 +163,6 @@ it.each([
 
 it('shows nothing while another dialog is open', () => {
   openDistress({ required: 12_000_000, cash: 2_500_000, payday: 10_500_000 });
-  act(() => gameStore.setState({ activeModal: 'CARD_EVENT' }));
+  act(() => store.setState({ activeModal: 'CARD_EVENT' }));
   expect(screen.queryByText('NGUY CƠ PHÁ SẢN: CỨU NGUY KHẨN CẤP')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FinancialEngine, formatCurrency, roundUpToLoanUnits, type Asset, type FinancialMode } from '../finance';
-import { gameStore, planMandatoryPayment } from '../game';
+import { planMandatoryPayment } from '../game';
 import {
   ActionButton,
   AppModal,
@@ -15,6 +15,7 @@ import {
   haptics,
   radii,
   useGame,
+  useGameActions,
 } from '../ui';
 
 const DEFAULT_REASON = 'Bạn đang thiếu hụt tiền mặt nghiêm trọng để chi trả nghĩa vụ tài chính';
@@ -29,6 +30,7 @@ export function DistressLiquidationModal() {
   const player = useGame((state) => state.player);
   const required = useGame((state) => state.distressRequiredAmount);
   const reason = useGame((state) => state.distressReason);
+  const { borrowBankLoan, resolveDistressLiquidation, declareBankruptcy } = useGameActions();
 
   if (!player || activeModal !== 'DISTRESS_LIQUIDATION') return null;
 
@@ -48,17 +50,17 @@ export function DistressLiquidationModal() {
   const handleBorrowEmergency = () => {
     if (emergencyLoan <= 0) return;
     haptics.medium();
-    gameStore.getState().borrowBankLoan(emergencyLoan);
+    borrowBankLoan(emergencyLoan);
   };
 
   const complete = () => {
     haptics.success();
-    gameStore.getState().resolveDistressLiquidation();
+    resolveDistressLiquidation();
   };
 
   const giveUp = () => {
     haptics.error();
-    gameStore.getState().declareBankruptcy();
+    declareBankruptcy();
   };
 
   return (
@@ -182,10 +184,11 @@ function SummaryLine({ label, value, color, live = false }: SummaryLineProps) {
 }
 
 function AssetRow({ asset, mode }: { readonly asset: Asset; readonly mode: FinancialMode }) {
+  const { sellAssetByDistress } = useGameActions();
   const value = formatCurrency(FinancialEngine.getAssetLiquidationValue(asset), mode);
   const sell = () => {
     haptics.medium();
-    gameStore.getState().sellAssetByDistress(asset.id);
+    sellAssetByDistress(asset.id);
   };
   return (
     <View style={styles.assetRow}>

@@ -1,29 +1,35 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DREAMS_VN, PROFESSIONS_VN, type Dream } from '../content';
 import type { FinancialMode } from '../finance';
-import { gameStore } from '../game';
+import { createGameStore, type GameStore } from '../game';
 import { DreamAchievedModal } from './DreamAchievedModal';
+import { renderWithGame } from '../ui/testing';
+
+let store: GameStore;
+beforeEach(() => {
+  store = createGameStore();
+});
 
 const YACHT = DREAMS_VN[2];
 
 /** A player of `playerMode` who has just bought `dream`, with the store then set to `storeMode`. */
 function winDream(dream: Dream | null, playerMode: FinancialMode = 'VN', storeMode: FinancialMode = playerMode): void {
-  const state = gameStore.getState();
+  const state = store.getState();
   state.setFinancialMode(playerMode);
   state.selectProfession(PROFESSIONS_VN[0]);
   state.selectDream(YACHT.id);
   state.setFinancialMode(storeMode);
-  gameStore.setState({ gamePhase: 'FAST_TRACK', activeModal: 'DREAM_ACHIEVED', achievedDream: dream });
+  store.setState({ gamePhase: 'FAST_TRACK', activeModal: 'DREAM_ACHIEVED', achievedDream: dream });
 }
 
 async function show() {
-  render(<DreamAchievedModal />);
+  renderWithGame(<DreamAchievedModal />, { store });
   await act(async () => undefined);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  gameStore.getState().resetGame();
+  store.getState().resetGame();
 });
 afterEach(() => {
   jest.clearAllTimers();

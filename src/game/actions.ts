@@ -17,6 +17,8 @@ export interface GameActions {
   readonly addLog: (text: string, type?: LogType) => void;
   readonly selectProfession: (profession: Profession) => void;
   readonly selectDream: (dreamId: string) => void;
+  /** From the dream screen back to the professions; the player stays until another profession is chosen. */
+  readonly returnToProfessions: () => void;
   readonly rollDice: () => void;
   readonly resolveCurrentTile: () => void;
   /** "SMALL" draws a small deal; any other value a big deal. */
@@ -35,6 +37,8 @@ export interface GameActions {
   readonly declareBankruptcy: () => void;
   readonly declineCharity: () => void;
   readonly endTurn: () => void;
+  /** Ends a win's celebration with the victory view. */
+  readonly showVictory: () => void;
   readonly openModal: (id: ModalId) => void;
   readonly closeModal: () => void;
   readonly restoreSavedGame: (saved: SavedGame) => void;

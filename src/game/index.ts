@@ -1,6 +1,3 @@
-import { clearSavedGameFromStorage, scheduleSaveGame } from '../storage';
-import { createGameStore } from './store';
-
 export type {
   AuditType,
   CashflowAuditEntry,
@@ -25,6 +22,3 @@ export { RING_SIZE, ringOf, tileAt } from './rings';
 export { dreamOrFirst, findDream } from './setup';
 export { createGameStore } from './store';
 export type { GameStore, GameStoreOptions } from './store';
-
-/** The app's one game, saved after every event that changes it. */
-export const gameStore = createGameStore({ onChange: scheduleSaveGame, onClear: clearSavedGameFromStorage });

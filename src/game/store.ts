@@ -112,6 +112,10 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
         }
         addLog(`Ước mơ đã chọn: "${dream?.title ?? 'Tự do tài chính'}". Trận đấu bắt đầu!`, 'success');
       },
+      returnToProfessions: () => {
+        if (get().gamePhase !== 'SELECT_DREAM') return;
+        commit({ gamePhase: 'SELECT_PROFESSION' });
+      },
       rollDice: () => rollDice(ctx, timers),
       resolveCurrentTile: () => resolveCurrentTile(ctx),
       chooseOpportunityType: (kind) => chooseOpportunityType(ctx, kind),
@@ -140,6 +144,11 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
         endTurn();
       },
       endTurn,
+      showVictory: () => {
+        const { activeModal } = get();
+        if (activeModal !== 'DREAM_ACHIEVED' && activeModal !== 'CASHFLOW_WATERFALL') return;
+        commit({ activeModal: 'VICTORY', gamePhase: 'VICTORY' });
+      },
       openModal: (id) => commit({ activeModal: id }),
       closeModal: () => {
         const closing = get().activeModal;

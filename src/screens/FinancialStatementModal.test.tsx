@@ -1,9 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { PROFESSIONS_VN } from '../content';
 import { FinancialEngine, type Asset, type FinancialMode, type FinancialStatement, type Liability } from '../finance';
-import { gameStore, type Player } from '../game';
+import { createGameStore, type Player, type GameStore } from '../game';
 import { colors } from '../ui';
 import { FinancialStatementModal } from './FinancialStatementModal';
+import { renderWithGame } from '../ui/testing';
+
+let store: GameStore;
+beforeEach(() => {
+  store = createGameStore();
+});
 
 const TEACHER = PROFESSIONS_VN[13];
 const SAVINGS_BOOK = 'Sổ Tiết Kiệm Ngân Hàng (30 triệu)';
@@ -34,35 +40,34 @@ const SHARES: Asset = {
 };
 
 function player(): Player {
-  const current = gameStore.getState().player;
+  const current = store.getState().player;
   if (!current) throw new Error('The game has no player');
   return current;
 }
 
 /** Replaces fields of the statement as given, without working out the totals again. */
 function setFinancials(patch: Partial<FinancialStatement>, playerPatch: Partial<Player> = {}) {
-  gameStore.setState({ player: { ...player(), ...playerPatch, financials: { ...player().financials, ...patch } } });
+  store.setState({ player: { ...player(), ...playerPatch, financials: { ...player().financials, ...patch } } });
 }
 
 function startTeacher(mode: FinancialMode = 'VN', dreamId = 'vn-dream-3') {
-  gameStore.getState().setFinancialMode(mode);
-  gameStore.getState().selectProfession(TEACHER);
-  gameStore.getState().selectDream(dreamId);
+  store.getState().setFinancialMode(mode);
+  store.getState().selectProfession(TEACHER);
+  store.getState().selectDream(dreamId);
 }
 
 function moveToFastTrack(patch: Partial<FinancialStatement> = {}) {
   const financials = { ...FinancialEngine.transitionToFastTrack(player().financials), ...patch };
-  gameStore.setState({ player: { ...player(), track: 'FAST_TRACK', financials }, gamePhase: 'FAST_TRACK' });
+  store.setState({ player: { ...player(), track: 'FAST_TRACK', financials }, gamePhase: 'FAST_TRACK' });
 }
 
 const onClose = jest.fn();
-const show = () => render(<FinancialStatementModal visible onClose={onClose} />);
+const show = () => renderWithGame(<FinancialStatementModal visible onClose={onClose} />, { store });
 const payOffButtons = () => screen.queryAllByRole('button', { name: /^Trả hết / });
 const toggle = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Chi tiết ${name}` }));
 
 beforeEach(() => {
-  gameStore.getState().resetGame();
-  gameStore.getState().setFinancialMode('VN');
+  store.getState().setFinancialMode('VN');
   onClose.mockClear();
 });
 

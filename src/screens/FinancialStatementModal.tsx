@@ -9,7 +9,7 @@ import {
   type FinancialStatement,
   type Liability,
 } from '../finance';
-import { findDream, gameStore } from '../game';
+import { findDream } from '../game';
 import {
   AppModal,
   CloseButton,
@@ -21,6 +21,7 @@ import {
   colors,
   radii,
   useGame,
+  useGameActions,
 } from '../ui';
 
 export interface FinancialStatementModalProps {
@@ -377,6 +378,7 @@ interface LiabilityRowProps {
 }
 
 function LiabilityRow({ liability, mode, canPayOff }: LiabilityRowProps) {
+  const { payOffLiability } = useGameActions();
   const amount = formatCurrency(liability.amount, mode);
   return (
     <View style={styles.row}>
@@ -390,7 +392,7 @@ function LiabilityRow({ liability, mode, canPayOff }: LiabilityRowProps) {
         </Text>
         {canPayOff ? (
           <Pressable
-            onPress={() => gameStore.getState().payOffLiability(liability.id)}
+            onPress={() => payOffLiability(liability.id)}
             style={({ pressed }) => [styles.payOffButton, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel={`Trả hết ${liability.name}, ${amount}`}

@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PROFESSIONS_VN } from '../content';
 import { FinancialEngine, type FinancialMode, type FinancialStatement } from '../finance';
-import { ROLL_DELAY_MS, gameStore, type Player, type TurnState } from '../game';
+import { createGameStore, ROLL_DELAY_MS, type Player, type TurnState, type GameStore } from '../game';
 import { LOCAL_STORAGE_GAME_KEY, bindKeyValueStore, createMemoryKeyValueStore } from '../storage';
 import { colors, haptics } from '../ui';
 import { GamePlayScreen } from './GamePlayScreen';
+import { createSavingGameStore, renderWithGame } from '../ui/testing';
+
+let store: GameStore;
+beforeEach(() => {
+  store = createGameStore();
+});
 
 // The dialogs and the board are tested on their own; here they only show that they are hosted.
 jest.mock('../dialogs', () => {
@@ -40,25 +46,25 @@ const SCHOOL = 'Xây Trường Học Miễn Phí Vùng Cao';
 const GOAL_HEADING = 'MỤC TIÊU CHIẾN THẮNG ĐƯỜNG ĐUA THỊNH VƯỢNG';
 
 function player(): Player {
-  const current = gameStore.getState().player;
+  const current = store.getState().player;
   if (!current) throw new Error('The game has no player');
   return current;
 }
 
 function startTeacher(mode: FinancialMode = 'VN', dreamId = 'vn-dream-3') {
-  gameStore.getState().setFinancialMode(mode);
-  gameStore.getState().selectProfession(TEACHER);
-  gameStore.getState().selectDream(dreamId);
+  store.getState().setFinancialMode(mode);
+  store.getState().selectProfession(TEACHER);
+  store.getState().selectDream(dreamId);
 }
 
 /** Replaces fields of the statement as given, without working out the totals again. */
 function setFinancials(patch: Partial<FinancialStatement>, playerPatch: Partial<Player> = {}) {
-  gameStore.setState({ player: { ...player(), ...playerPatch, financials: { ...player().financials, ...patch } } });
+  store.setState({ player: { ...player(), ...playerPatch, financials: { ...player().financials, ...patch } } });
 }
 
 function moveToFastTrack(patch: Partial<FinancialStatement> = {}) {
   const financials = { ...FinancialEngine.transitionToFastTrack(player().financials), ...patch };
-  gameStore.setState({ player: { ...player(), track: 'FAST_TRACK', financials }, gamePhase: 'FAST_TRACK' });
+  store.setState({ player: { ...player(), track: 'FAST_TRACK', financials }, gamePhase: 'FAST_TRACK' });
 }
 
 /** The value shown in the figure box of this label. */
@@ -66,16 +72,15 @@ const figure = (label: string) => within(screen.getByLabelText(new RegExp(`^${la
 const rollButton = () => screen.queryByRole('button', { name: /^(Gieo Xúc Xắc|Bỏ Lượt)/ });
 
 beforeEach(() => {
-  gameStore.getState().resetGame();
-  gameStore.getState().setFinancialMode('VN');
+  store.getState().setFinancialMode('VN');
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the top bar', () => {
   it('names the player, the turn and the dream, and opens the statement', () => {
     startTeacher();
-    gameStore.setState({ currentTurnCount: 7 });
-    render(<GamePlayScreen />);
+    store.setState({ currentTurnCount: 7 });
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.getByText('Giáo Viên')).toBeTruthy();
     expect(screen.getByText(`Giáo Viên • Lượt 7 • 🎯 ${YACHT}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Báo Cáo Tài Chính' }));
@@ -86,18 +91,18 @@ describe('the top bar', () => {
 
   it('opens the bank loan dialog on the rat race and hands it its close', () => {
     startTeacher();
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.getByText('stub:BankLoanModal:closed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Vay/Trả Nợ' }));
-    expect(gameStore.getState().isBankLoanModalOpen).toBe(true);
+    expect(store.getState().isBankLoanModalOpen).toBe(true);
     expect(screen.getByText('stub:BankLoanModal:open')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'stub:close-bank' }));
-    expect(gameStore.getState().isBankLoanModalOpen).toBe(false);
+    expect(store.getState().isBankLoanModalOpen).toBe(false);
   });
 
   it('hosts every dialog, in order', () => {
     startTeacher();
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.getAllByText(/^stub:(?!wheel)/).map((text) => text.props.children)).toEqual([
       'stub:BankLoanModal:closed',
       'stub:CardEventModal',
@@ -109,7 +114,7 @@ describe('the top bar', () => {
   });
 
   it('draws and hosts nothing without a player', () => {
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.queryByText(/^stub:/)).toBeNull();
   });
 });
@@ -117,7 +122,7 @@ describe('the top bar', () => {
 describe('the figures on the rat race', () => {
   it('shows cash, passive income and the expenses as a minus amount, and no goal card', () => {
     startTeacher();
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(figure('Tiền Mặt').getByText('27 triệu')).toBeTruthy();
     expect(figure('Thu Nhập Thụ Động').getByText('+150 nghìn')).toHaveStyle({ color: colors.income });
     expect(figure('Tổng Chi Phí').getByText('-9.5 triệu')).toHaveStyle({ color: colors.expense });
@@ -132,7 +137,7 @@ describe('the figures on the rat race', () => {
   ])('payday cash flow: %s', (_name, paydayCashflow, text, colour) => {
     startTeacher();
     setFinancials({ paydayCashflow });
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(figure('Dòng Tiền Lĩnh Lương').getByText(text)).toHaveStyle({ color: colour });
   });
 });
@@ -141,7 +146,7 @@ describe('the fast track', () => {
   it('switches the figures, hides the bank button and shows the goal card', () => {
     startTeacher();
     moveToFastTrack({ cashOnHand: 500_000_000, passiveIncome: 20_000_000 });
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.queryByRole('button', { name: 'Vay/Trả Nợ' })).toBeNull();
     expect(figure('Dòng Tiền Thịnh Vượng').getByText('+20 triệu/tháng')).toBeTruthy();
     expect(figure(YACHT).getByText('2.2 tỷ')).toBeTruthy();
@@ -164,7 +169,7 @@ describe('the fast track', () => {
   ] as const)('goal statuses: %s', (_name, mode, cash, passive, dreamText, dreamColour, flowText, flowColour) => {
     startTeacher(mode);
     moveToFastTrack({ cashOnHand: cash, passiveIncome: passive });
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.getByText(dreamText)).toHaveStyle({ color: dreamColour });
     expect(screen.getByText(flowText)).toHaveStyle({ color: flowColour });
     expect(screen.getByText(mode === 'VN' ? '250 triệu/tháng' : '$50,000/tháng')).toBeTruthy();
@@ -173,7 +178,7 @@ describe('the fast track', () => {
   it('falls back to the first dream when the chosen one is unknown', () => {
     startTeacher('VN', 'vn-dream-99');
     moveToFastTrack({ cashOnHand: 0 });
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.getByText(`Giáo Viên • Lượt 1 • 🎯 ${SCHOOL}`)).toBeTruthy();
     expect(figure(SCHOOL).getByText('1.5 tỷ')).toBeTruthy();
     expect(screen.getAllByText(SCHOOL)).toHaveLength(2);
@@ -186,22 +191,22 @@ describe('the dice panel', () => {
     const heavy = jest.spyOn(haptics, 'heavy');
     startTeacher();
     setFinancials({}, { downsizedTurnsRemaining: 2 });
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.getByRole('button', { name: 'Bỏ Lượt (2)' })).toHaveStyle({ backgroundColor: colors.expense });
     fireEvent.press(screen.getByRole('button', { name: 'Bỏ Lượt (2)' }));
     expect(heavy).toHaveBeenCalledTimes(1);
     expect(player().downsizedTurnsRemaining).toBe(1);
-    expect(gameStore.getState().turnState).toBe('IDLE');
-    expect(gameStore.getState().currentTurnCount).toBe(2);
+    expect(store.getState().turnState).toBe('IDLE');
+    expect(store.getState().currentTurnCount).toBe(2);
     expect(screen.getByRole('button', { name: 'Bỏ Lượt (1)' })).toBeTruthy();
     expect(screen.getByLabelText('Xúc xắc: 1')).toBeTruthy();
   });
 
   it('shows the green roll button, inactive while a roll is pending', () => {
     startTeacher();
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.getByRole('button', { name: 'Gieo Xúc Xắc' })).toHaveStyle({ backgroundColor: colors.income });
-    act(() => gameStore.setState({ isRolling: true }));
+    act(() => store.setState({ isRolling: true }));
     expect(screen.getByRole('button', { name: 'Gieo Xúc Xắc' })).toBeDisabled();
   });
 
@@ -211,8 +216,8 @@ describe('the dice panel', () => {
     ['TILE_RESOLVING', '⏳ Đang xử lý lượt chơi...'],
   ] as const)('replaces the roll button while %s', (turnState: TurnState, status) => {
     startTeacher();
-    gameStore.setState({ turnState });
-    render(<GamePlayScreen />);
+    store.setState({ turnState });
+    renderWithGame(<GamePlayScreen />, { store });
     expect(screen.getByText(status)).toBeTruthy();
     expect(rollButton()).toBeNull();
   });
@@ -220,7 +225,7 @@ describe('the dice panel', () => {
   describe('after a roll', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => {
-      act(() => gameStore.getState().resetGame());
+      act(() => store.getState().resetGame());
       jest.useRealTimers();
     });
 
@@ -230,7 +235,7 @@ describe('the dice panel', () => {
     ])('shows %s', (_name, fastTrack, dice) => {
       startTeacher();
       if (fastTrack) moveToFastTrack();
-      render(<GamePlayScreen />);
+      renderWithGame(<GamePlayScreen />, { store });
       fireEvent.press(screen.getByRole('button', { name: 'Gieo Xúc Xắc' }));
       expect(screen.getByText('🎲 Đang tung xúc xắc...')).toBeTruthy();
       act(() => jest.advanceTimersByTime(ROLL_DELAY_MS));
@@ -245,30 +250,31 @@ describe('the reset confirmation', () => {
 
   it('sums up the game, and "Tiếp Tục Chơi" leaves it untouched', () => {
     startTeacher();
-    gameStore.setState({ currentTurnCount: 4 });
-    const before = gameStore.getState();
-    render(<GamePlayScreen />);
+    store.setState({ currentTurnCount: 4 });
+    const before = store.getState();
+    renderWithGame(<GamePlayScreen />, { store });
     fireEvent.press(screen.getByRole('button', { name: 'Bắt đầu lại ván mới' }));
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByText('🕒 Đã chơi 4 lượt')).toBeTruthy();
     expect(screen.getByText('+150 nghìn/th')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tiếp Tục Chơi' }));
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(gameStore.getState().player).toBe(before.player);
-    expect(gameStore.getState().gamePhase).toBe('PLAYING');
-    expect(gameStore.getState().currentTurnCount).toBe(4);
+    expect(store.getState().player).toBe(before.player);
+    expect(store.getState().gamePhase).toBe('PLAYING');
+    expect(store.getState().currentTurnCount).toBe(4);
   });
 
   it('"Chơi Ván Mới" returns to the professions and clears the saved game', async () => {
     const kv = createMemoryKeyValueStore();
     bindKeyValueStore(kv);
+    store = createSavingGameStore();
     startTeacher();
     await waitFor(() => expect(kv.contents()[LOCAL_STORAGE_GAME_KEY]).toContain('"gamePhase":"PLAYING"'));
-    render(<GamePlayScreen />);
+    renderWithGame(<GamePlayScreen />, { store, storage: kv });
     fireEvent.press(screen.getByRole('button', { name: 'Bắt đầu lại ván mới' }));
     fireEvent.press(screen.getByRole('button', { name: 'Chơi Ván Mới' }));
-    expect(gameStore.getState().gamePhase).toBe('SELECT_PROFESSION');
-    expect(gameStore.getState().player).toBeNull();
+    expect(store.getState().gamePhase).toBe('SELECT_PROFESSION');
+    expect(store.getState().player).toBeNull();
     await waitFor(() => expect(kv.contents()[LOCAL_STORAGE_GAME_KEY]).toBeUndefined());
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '../dialogs';
 import type { Dream } from '../content';
 import { formatCurrency, getFastTrackTarget, type FinancialMode, type FinancialStatement } from '../finance';
-import { dreamOrFirst, gameStore, tileAt, type Player, type TurnState } from '../game';
+import { dreamOrFirst, tileAt, type Player, type TurnState } from '../game';
 import {
   ActionButton,
   AppModal,
@@ -29,6 +29,7 @@ import {
   haptics,
   radii,
   useGame,
+  useGameActions,
   type LucideIcon,
 } from '../ui';
 import { FinancialStatementModal } from './FinancialStatementModal';
@@ -42,14 +43,6 @@ const STATUS_TEXT = {
   MOVING: '🚶 Đang nhảy bước...',
   TILE_RESOLVING: '⏳ Đang xử lý lượt chơi...',
 } as const;
-
-const closeBankLoan = () => gameStore.getState().closeBankLoanModal();
-const openBankLoan = () => gameStore.getState().openBankLoanModal();
-
-const roll = () => {
-  haptics.heavy();
-  gameStore.getState().rollDice();
-};
 
 /** What a screen reader says about the dice of the last roll. */
 function diceLabel(values: readonly number[]): string {
@@ -84,10 +77,11 @@ interface HostedDialogsProps {
 
 /** Every view the screen hosts, in order: a later one lies above an earlier one. */
 const HostedDialogs = memo(function HostedDialogs({ statementOpen, onCloseStatement, bankOpen }: HostedDialogsProps) {
+  const { closeBankLoanModal } = useGameActions();
   return (
     <>
       <FinancialStatementModal visible={statementOpen} onClose={onCloseStatement} />
-      <BankLoanModal visible={bankOpen} onClose={closeBankLoan} />
+      <BankLoanModal visible={bankOpen} onClose={closeBankLoanModal} />
       <CardEventModal />
       <DistressLiquidationModal />
       <BankruptcyModal />
@@ -107,6 +101,7 @@ export function GamePlayScreen() {
   const diceValues = useGame((state) => state.diceValues);
   const currentTurnCount = useGame((state) => state.currentTurnCount);
   const isBankLoanModalOpen = useGame((state) => state.isBankLoanModalOpen);
+  const { resetGame } = useGameActions();
   const [statementOpen, setStatementOpen] = useState(false);
   const [resetOpen, setResetOpen] = useState(false);
   useDiceAnnouncement(diceValues);
@@ -125,7 +120,7 @@ export function GamePlayScreen() {
 
   const startNewGame = () => {
     setResetOpen(false);
-    gameStore.getState().resetGame();
+    resetGame();
   };
 
   return (
@@ -197,6 +192,7 @@ const TopBar = memo(function TopBar({
   onOpenStatement,
   onAskReset,
 }: TopBarProps) {
+  const { openBankLoanModal } = useGameActions();
   return (
     <View style={styles.topBar}>
       <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
@@ -209,7 +205,7 @@ const TopBar = memo(function TopBar({
       <View style={styles.barButtons}>
         <BarButton label="Báo Cáo Tài Chính" icon={FileTextIcon} tint={colors.info} onPress={onOpenStatement} />
         {fastTrack ? null : (
-          <BarButton label="Vay/Trả Nợ" icon={LandmarkIcon} tint={colors.highlight} onPress={openBankLoan} />
+          <BarButton label="Vay/Trả Nợ" icon={LandmarkIcon} tint={colors.highlight} onPress={openBankLoanModal} />
         )}
         <Pressable
           onPress={onAskReset}
@@ -234,6 +230,11 @@ interface DicePanelProps {
 
 /** The dice as last thrown, and the roll button or what the turn is doing now. */
 const DicePanel = memo(function DicePanel({ diceValues, turnState, lostTurns, isRolling }: DicePanelProps) {
+  const { rollDice } = useGameActions();
+  const roll = () => {
+    haptics.heavy();
+    rollDice();
+  };
   return (
     <View style={styles.dicePanel}>
       <View

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getCards, type Dream } from '../content';
 import { formatCurrency, type FinancialMode } from '../finance';
-import { gameStore } from '../game';
 import {
   ArrowLeftIcon,
   CheckCircleIcon,
@@ -14,8 +13,8 @@ import {
   dreamEmoji,
   haptics,
   radii,
-  setGameFields,
   useGame,
+  useGameActions,
 } from '../ui';
 
 const DEFAULT_DREAM_ID = 'vn-dream-1';
@@ -27,13 +26,14 @@ export function SelectDreamScreen() {
   const financialMode = useGame((state) => state.financialMode);
   const playerName = useGame((state) => state.player?.name ?? '');
   const playerAvatar = useGame((state) => state.player?.avatarUrl ?? '');
+  const { returnToProfessions, selectDream } = useGameActions();
   const dreams = getCards(financialMode).dreams;
   const [selectedId, setSelectedId] = useState(() => dreams[0]?.id ?? DEFAULT_DREAM_ID);
 
   const goBack = useCallback(() => {
     haptics.light();
-    setGameFields({ gamePhase: 'SELECT_PROFESSION' });
-  }, []);
+    returnToProfessions();
+  }, [returnToProfessions]);
 
   const select = useCallback((id: string) => {
     haptics.light();
@@ -42,7 +42,7 @@ export function SelectDreamScreen() {
 
   const confirm = () => {
     haptics.success();
-    gameStore.getState().selectDream(selectedId);
+    selectDream(selectedId);
   };
 
   return (

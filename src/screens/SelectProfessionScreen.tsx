@@ -3,8 +3,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getProfessions } from '../content';
 import { formatCurrency, type FinancialMode, type Profession } from '../finance';
-import { gameStore } from '../game';
-import { ArrowRightIcon, BriefcaseIcon, GlobeIcon, SparklesIcon, colors, haptics, radii, useGame } from '../ui';
+import {
+  ArrowRightIcon,
+  BriefcaseIcon,
+  GlobeIcon,
+  SparklesIcon,
+  colors,
+  haptics,
+  radii,
+  useGame,
+  useGameActions,
+} from '../ui';
 
 export function totalMonthlyExpenses(profession: Profession): number {
   const e = profession.expenses;
@@ -29,16 +38,20 @@ export function SelectProfessionScreen() {
   const financialMode = useGame((state) => state.financialMode);
   const professions = getProfessions(financialMode);
 
+  const { setFinancialMode, selectProfession } = useGameActions();
+
   const toggleMode = useCallback(() => {
     haptics.light();
-    const { financialMode: mode, setFinancialMode } = gameStore.getState();
-    setFinancialMode(mode === 'VN' ? 'US' : 'VN');
-  }, []);
+    setFinancialMode(financialMode === 'VN' ? 'US' : 'VN');
+  }, [financialMode, setFinancialMode]);
 
-  const choose = useCallback((profession: Profession) => {
-    haptics.medium();
-    gameStore.getState().selectProfession(profession);
-  }, []);
+  const choose = useCallback(
+    (profession: Profession) => {
+      haptics.medium();
+      selectProfession(profession);
+    },
+    [selectProfession],
+  );
 
   return (
     <ScrollView

@@ -1,6 +1,6 @@
 export { colors, radii, spacing } from './theme';
 export { haptics } from './haptics';
-export { useGame, setGameFields } from './useGame';
+export { GameStoreProvider, useGame, useGameActions, useGameStore } from './GameStoreProvider';
 export { Picture, pictureSource } from './Picture';
 export { resolveBundledPicture } from './bundledPictures';
 export * from './icons';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { Card, Track } from '../../content';
 import { formatCurrency, type FinancialMode } from '../../finance';
-import { HUI_CARD_ID, gameStore, type BuyOptions } from '../../game';
-import { ActionButton, LandmarkIcon, haptics } from '../../ui';
+import { HUI_CARD_ID, type BuyOptions } from '../../game';
+import { ActionButton, LandmarkIcon, haptics, useGameActions } from '../../ui';
 import type { CardFigures, HuiCrashFigures } from './cardFigures';
 
 interface CardButtonsProps {
@@ -13,28 +13,34 @@ interface CardButtonsProps {
   readonly mode: FinancialMode;
 }
 
-function buy(options?: BuyOptions): void {
-  haptics.success();
-  gameStore.getState().buyCurrentCard(options);
+function PassButton() {
+  const { passCurrentCard } = useGameActions();
+  const pass = () => {
+    haptics.light();
+    passCurrentCard();
+  };
+  return <ActionButton label="Bỏ Qua" tone="slate" onPress={pass} />;
 }
-
-function pass(): void {
-  haptics.light();
-  gameStore.getState().passCurrentCard();
-}
-
-function borrow(shortfall: number): void {
-  haptics.medium();
-  // The exact shortfall: the bank dialog rounds it up to whole loan units itself.
-  gameStore.getState().setSuggestedLoanAmount(shortfall);
-  gameStore.getState().openBankLoanModal();
-}
-
-const PassButton = () => <ActionButton label="Bỏ Qua" tone="slate" onPress={pass} />;
 
 /** The answers a card allows, by kind of card; every purchase and payment is left to the rules. */
 export function CardButtons({ card, figures, hui, track, mode }: CardButtonsProps) {
+  const { buyCurrentCard, passCurrentCard, setSuggestedLoanAmount, openBankLoanModal } = useGameActions();
   const money = (value: number | undefined) => formatCurrency(value, mode);
+
+  const buy = (options?: BuyOptions) => {
+    haptics.success();
+    buyCurrentCard(options);
+  };
+  const pass = () => {
+    haptics.light();
+    passCurrentCard();
+  };
+  const borrow = (shortfall: number) => {
+    haptics.medium();
+    // The exact shortfall: the bank dialog rounds it up to whole loan units itself.
+    setSuggestedLoanAmount(shortfall);
+    openBankLoanModal();
+  };
 
   if (card.id === HUI_CARD_ID) {
     return (

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, getFastTrackTarget, type FinancialMode, type FinancialStatement } from '../../finance';
-import { gameStore } from '../../game';
-import { ActionButton, SparklesIcon, colors, haptics, radii } from '../../ui';
+import { ActionButton, SparklesIcon, colors, haptics, radii, useGameActions } from '../../ui';
 import { DialogFrame, DialogText, DialogTitle, IconCircle } from './DialogFrame';
 
 interface MilestoneProps {
@@ -11,9 +10,10 @@ interface MilestoneProps {
 
 /** The player has left the rat race. */
 export function FastTrackEntryView({ mode }: { readonly mode: FinancialMode }) {
+  const { closeModal } = useGameActions();
   const enter = () => {
     haptics.success();
-    gameStore.getState().closeModal();
+    closeModal();
   };
   return (
     <DialogFrame footer={<ActionButton label="Tiến vào Đường Đua Thịnh Vượng" tone="amber" onPress={enter} />}>
@@ -31,9 +31,10 @@ export function FastTrackEntryView({ mode }: { readonly mode: FinancialMode }) {
 
 /** The game is won; only a new game follows. */
 export function VictoryView({ financials, mode }: MilestoneProps) {
+  const { resetGame } = useGameActions();
   const playAgain = () => {
     haptics.success();
-    gameStore.getState().resetGame();
+    resetGame();
   };
   return (
     <DialogFrame footer={<ActionButton label="Chơi Ván Mới" tone="green" onPress={playAgain} />}>

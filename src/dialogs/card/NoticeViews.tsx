@@ -1,7 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, type FinancialMode, type FinancialStatement } from '../../finance';
-import { charityDonation, gameStore } from '../../game';
-import { ActionButton, HeartIcon, SparklesIcon, TriangleAlertIcon, colors, haptics, radii } from '../../ui';
+import { charityDonation } from '../../game';
+import {
+  ActionButton,
+  HeartIcon,
+  SparklesIcon,
+  TriangleAlertIcon,
+  colors,
+  haptics,
+  radii,
+  useGameActions,
+} from '../../ui';
 import { DialogFrame, DialogText, DialogTitle, IconCircle } from './DialogFrame';
 
 interface NoticeProps {
@@ -19,7 +28,7 @@ export function OpportunityChoiceView({ financials, mode }: NoticeProps) {
   const small = vn ? '500 triệu' : '$5,000';
   const big = vn ? '500 triệu' : '$6,000';
   const bigWithinReach = financials.cashOnHand >= (vn ? BIG_DEAL_HINT_VN : BIG_DEAL_HINT_OTHER);
-  const choose = (kind: 'SMALL' | 'BIG') => gameStore.getState().chooseOpportunityType(kind);
+  const { chooseOpportunityType: choose } = useGameActions();
   return (
     <DialogFrame
       footer={
@@ -41,13 +50,13 @@ export function OpportunityChoiceView({ financials, mode }: NoticeProps) {
 /** A CHARITY tile: give a tenth of the income for two dice during the next three turns. */
 export function CharityView({ financials, mode }: NoticeProps) {
   const amount = formatCurrency(charityDonation(financials), mode);
-  const game = gameStore.getState;
+  const { acceptCharity, declineCharity } = useGameActions();
   return (
     <DialogFrame
       footer={
         <>
-          <ActionButton label="Quyên Góp Ngay" tone="yellow" onPress={() => game().acceptCharity()} />
-          <ActionButton label="Bỏ Qua" tone="slate" onPress={() => game().declineCharity()} />
+          <ActionButton label="Quyên Góp Ngay" tone="yellow" onPress={acceptCharity} />
+          <ActionButton label="Bỏ Qua" tone="slate" onPress={declineCharity} />
         </>
       }
     >
@@ -60,9 +69,10 @@ export function CharityView({ financials, mode }: NoticeProps) {
 
 /** A DOWNSIZED tile, after the month of expenses has been taken. */
 export function DownsizedView({ financials, mode }: NoticeProps) {
+  const { closeModal } = useGameActions();
   const close = () => {
     haptics.medium();
-    gameStore.getState().closeModal();
+    closeModal();
   };
   return (
     <DialogFrame footer={<ActionButton label="Đã Hiểu & Tiếp Tục Chơi" tone="blue" onPress={close} />}>

@@ -1,20 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { DREAMS_VN, PROFESSIONS_VN } from '../../content';
-import { gameStore, type ModalId } from '../../game';
+import { createGameStore, type ModalId, type GameStore } from '../../game';
 import { haptics } from '../../ui';
 import { CashflowWaterfallModal } from '../CashflowWaterfallModal';
 import { DreamAchievedModal } from '../DreamAchievedModal';
 import { PARTICLE_LAYER_TEST_ID } from './ParticleLayer';
+import { renderWithGame } from '../../ui/testing';
+
+let store: GameStore;
+beforeEach(() => {
+  store = createGameStore();
+});
 
 const READY = 'Xác Nhận & Xem Chiến Thắng';
 const waiting = (seconds: number) => `Vui lòng chờ chiêm ngưỡng (${seconds}s)...`;
 
 function startWin(modal: ModalId): void {
-  const { selectProfession, selectDream } = gameStore.getState();
+  const { selectProfession, selectDream } = store.getState();
   selectProfession(PROFESSIONS_VN[0]);
   selectDream(DREAMS_VN[2].id);
-  gameStore.setState({
+  store.setState({
     gamePhase: 'FAST_TRACK',
     turnState: 'TILE_RESOLVING',
     activeModal: modal,
@@ -26,14 +32,14 @@ const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 10
 
 /** Renders the dialog and lets the reduced-motion setting arrive. */
 async function show(Dialog: () => React.JSX.Element | null) {
-  const view = render(<Dialog />);
+  const view = renderWithGame(<Dialog />, { store });
   await act(async () => undefined);
   return view;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  gameStore.getState().resetGame();
+  store.getState().resetGame();
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -86,13 +92,13 @@ describe.each([
     await show(Dialog);
     seconds(4);
     fireEvent.press(screen.getByRole('button', { name: waiting(1) }));
-    expect(gameStore.getState().activeModal).toBe(modal);
-    expect(gameStore.getState().gamePhase).toBe('FAST_TRACK');
+    expect(store.getState().activeModal).toBe(modal);
+    expect(store.getState().gamePhase).toBe('FAST_TRACK');
     seconds(1);
     fireEvent.press(screen.getByRole('button', { name: READY }));
     expect(success).toHaveBeenCalledTimes(2);
-    expect(gameStore.getState().activeModal).toBe('VICTORY');
-    expect(gameStore.getState().gamePhase).toBe('VICTORY');
+    expect(store.getState().activeModal).toBe('VICTORY');
+    expect(store.getState().gamePhase).toBe('VICTORY');
     expect(screen.queryByRole('button', { name: READY })).toBeNull();
   });
 
@@ -101,11 +107,11 @@ describe.each([
     startWin(modal);
     await show(Dialog);
     seconds(3);
-    act(() => gameStore.setState({ activeModal: 'NONE' }));
+    act(() => store.setState({ activeModal: 'NONE' }));
     expect(screen.queryByRole('button')).toBeNull();
     seconds(5);
     expect(finalImpact).not.toHaveBeenCalled();
-    await act(async () => gameStore.setState({ activeModal: modal }));
+    await act(async () => store.setState({ activeModal: modal }));
     expect(screen.getByRole('button', { name: waiting(5) })).toBeDisabled();
     seconds(5);
     expect(finalImpact).toHaveBeenCalledTimes(1);

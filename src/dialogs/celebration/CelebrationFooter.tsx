@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { ActionButton, TrophyIcon, colors, haptics, radii, setGameFields, type ButtonTone } from '../../ui';
+import { ActionButton, TrophyIcon, colors, haptics, radii, useGameActions, type ButtonTone } from '../../ui';
 
 interface CelebrationFooterProps {
   readonly countdown: number;
@@ -16,13 +16,14 @@ interface CelebrationFooterProps {
  * when the countdown reaches 0 and then hands the game to the final victory view.
  */
 export function CelebrationFooter({ countdown, progress, waitingCaption, color, tone }: CelebrationFooterProps) {
+  const { showVictory } = useGameActions();
   const ready = countdown <= 0;
   const fill = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }), [progress]);
 
   const confirm = () => {
     if (!ready) return;
     haptics.success();
-    setGameFields({ activeModal: 'VICTORY', gamePhase: 'VICTORY' });
+    showVictory();
   };
 
   const status = ready ? '🎉 Khoảnh khắc vinh quang đã sẵn sàng!' : `⏳ ${waitingCaption}: ${countdown}s...`;

@@ -1,10 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { Polygon, Text as SvgText } from 'react-native-svg';
 import { PROFESSIONS_VN, RAT_RACE_TILES_CONFIG } from '../../content';
-import { gameStore } from '../../game';
+import { createGameStore, type GameStore } from '../../game';
 import { computeWheelTiles, targetRotation, type Quad } from './geometry';
 import { RatRaceWheelNative3D } from './RatRaceWheelNative3D';
+import { renderWithGame } from '../../ui/testing';
+
+let store: GameStore;
+beforeEach(() => {
+  store = createGameStore();
+});
 
 /** Animation frames driven by hand, 16 ms apart, with a clock of their own. */
 let now = 0;
@@ -25,20 +31,20 @@ function runFrames(count: number) {
 function putPlayerOn(tile: number) {
   const doctor = PROFESSIONS_VN.find((p) => p.id === 'vn_doctor_head');
   if (!doctor) throw new Error('no head doctor');
-  gameStore.getState().selectProfession(doctor);
-  gameStore.getState().selectDream('vn-dream-1');
+  store.getState().selectProfession(doctor);
+  store.getState().selectDream('vn-dream-1');
   moveTo(tile);
 }
 
 function moveTo(tile: number) {
-  const player = gameStore.getState().player;
+  const player = store.getState().player;
   if (!player) throw new Error('no player');
-  gameStore.setState({ player: { ...player, currentTileIndex: tile } });
+  store.setState({ player: { ...player, currentTileIndex: tile } });
 }
 
 /** Shows the wheel once the reduced-motion setting has been read. */
 async function show() {
-  const view = render(<RatRaceWheelNative3D />);
+  const view = renderWithGame(<RatRaceWheelNative3D />, { store });
   await act(async () => undefined);
   return view;
 }
@@ -56,7 +62,6 @@ function faceAtRest(tile: number): Quad | undefined {
 }
 
 beforeEach(() => {
-  gameStore.getState().resetGame();
   now = 0;
   frames = new Map();
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);

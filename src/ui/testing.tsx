@@ -1,0 +1,39 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { createGameStore, type GameStore } from '../game';
+import {
+  bindKeyValueStore,
+  clearSavedGameFromStorage,
+  createMemoryKeyValueStore,
+  scheduleSaveGame,
+  type MemoryKeyValueStore,
+} from '../storage';
+import { GameStoreProvider } from './GameStoreProvider';
+
+interface GameRenderOptions {
+  /** The game the view reads; a new one, saved as the app saves, when none is given. */
+  readonly store?: GameStore;
+  /** Where the game is saved; an empty store in memory when none is given. */
+  readonly storage?: MemoryKeyValueStore;
+}
+
+export interface GameRenderResult extends RenderResult {
+  readonly store: GameStore;
+  readonly storage: MemoryKeyValueStore;
+}
+
+/** A new game that saves itself after every event, as the app's game does. */
+export function createSavingGameStore(): GameStore {
+  return createGameStore({ onChange: scheduleSaveGame, onClear: clearSavedGameFromStorage });
+}
+
+/** Renders a view under a provider of the game, with the saved game kept in memory; rerenders keep both. */
+export function renderWithGame(ui: ReactElement, options: GameRenderOptions = {}): GameRenderResult {
+  const store = options.store ?? createSavingGameStore();
+  const storage = options.storage ?? createMemoryKeyValueStore();
+  bindKeyValueStore(storage);
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <GameStoreProvider store={store}>{children}</GameStoreProvider>
+  );
+  return { ...render(ui, { wrapper }), store, storage };
+}
