@@ -94,7 +94,7 @@ async function main() {
   report('web entry bundle, gzipped', kb(webEntry.gzip));
   report('web JavaScript in all, raw', kb(webJs.raw));
   report('web JavaScript in all, gzipped', kb(webJs.gzip));
-  report('Android bundle (Hermes bytecode), raw', kb(androidJs.raw), '2 MB');
+  report('Android bundle (Hermes bytecode), raw', kb(androidJs.raw), '2,000 KB');
 
   const executablePath = findChromium();
   if (!executablePath) {
