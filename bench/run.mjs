@@ -14,10 +14,11 @@ const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench', '.output');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 
-function exportBundle(platform) {
-  const dir = path.join(out, platform);
+function exportBundle(platform, { name = platform, projectRoot } = {}) {
+  const dir = path.join(out, name);
   rmSync(dir, { recursive: true, force: true });
-  if (exportApp(platform, dir, { quiet: true }) !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  if (exportApp(platform, dir, { quiet: true, projectRoot }) !== 0)
+    throw new Error(`expo export --platform ${platform} of ${name} failed`);
   return dir;
 }
 
@@ -46,31 +47,49 @@ const median = (values) => {
 };
 
 function report(label, value, budget) {
-  console.log(`${label.padEnd(52)} ${value.padStart(12)}   ${budget ? `(budget ${budget})` : ''}`);
+  console.log(`${label.padEnd(64)} ${value.padStart(12)}   ${budget ? `(budget ${budget})` : ''}`);
 }
 
-async function startUpTimes(url, executablePath) {
+// Records when the page first paints an element that matches the selector: a screen is ready
+// in the frame that shows its first button. Checked only when nodes are added, which costs little.
+const readyProbe = (selector) => `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__readyAt = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+/** The two apps loaded by turns, so that both meet the same moments of a noisy machine. */
+const APPS = [
+  { key: 'blank', ready: '[data-testid="blank-app-ready"]' },
+  { key: 'game', ready: '[aria-label^="Bác Sĩ Trưởng Khoa"]' },
+];
+
+/** Milliseconds from navigation to the first screen's paint, cold, for each app at each CPU slowdown. */
+async function startUpTimes(urls, executablePath) {
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const times = { normal: [], slowed: [] };
+  const times = { 1: { blank: [], game: [] }, 4: { blank: [], game: [] } };
   try {
-    for (const [key, rate] of [
-      ['normal', 1],
-      ['slowed', 4],
-    ]) {
-      for (let i = 0; i < LOADS; i += 1) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        const started = Date.now();
-        await page.goto(url);
-        await page.getByRole('button', { name: /^Bác Sĩ Trưởng Khoa/ }).waitFor({ state: 'visible' });
-        times[key].push(Date.now() - started);
-        await context.close();
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const rate of [1, 4]) {
+        // Each round alternates which app goes first.
+        for (const app of i % 2 ? [...APPS].reverse() : APPS) {
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+          await context.addInitScript(readyProbe(app.ready));
+          const page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          await page.goto(urls[app.key]);
+          await page.waitForFunction(() => window.__readyAt !== undefined, undefined, { timeout: 30000 });
+          times[rate][app.key].push(await page.evaluate(() => window.__readyAt));
+          await context.close();
+        }
       }
     }
   } finally {
@@ -80,9 +99,10 @@ async function startUpTimes(url, executablePath) {
 }
 
 async function main() {
-  console.log('Building the web and Android bundles…');
+  console.log('Building the web and Android bundles, and the blank app for the web…');
   const web = exportBundle('web');
   const android = exportBundle('android');
+  const blankWeb = exportBundle('web', { name: 'blank-web', projectRoot: path.join(root, 'bench', 'blank') });
   const webFiles = filesUnder(path.join(web, '_expo', 'static', 'js'), (f) => f.endsWith('.js'));
   // The entry bundle is what the first screen waits for; the play screen comes as a bundle of its own.
   const webEntry = sizeOf(webFiles.filter((f) => path.basename(f).startsWith('index-')));
@@ -100,13 +120,25 @@ async function main() {
   if (!executablePath) {
     console.log(HOW_TO_GET_CHROMIUM);
   } else {
-    const server = await serveDirectory(web);
+    const game = await serveDirectory(web);
+    const blank = await serveDirectory(blankWeb);
     try {
-      const times = await startUpTimes(server.url, executablePath);
-      report(`profession screen interactive, median of ${LOADS}`, `${median(times.normal)} ms`);
-      report(`…with the CPU slowed 4×, median of ${LOADS}`, `${median(times.slowed)} ms`, '1000 ms');
+      const times = await startUpTimes({ game: game.url, blank: blank.url }, executablePath);
+      const ms = (values) => `${median(values).toFixed(0)} ms`;
+      for (const rate of [1, 4]) {
+        const slowed = rate === 1 ? '' : `, CPU ${rate}× slower`;
+        const { blank: b, game: g } = times[rate];
+        report(`blank app's screen painted${slowed}, median of ${LOADS}`, ms(b));
+        report(`profession screen painted${slowed}, median of ${LOADS}`, ms(g), rate === 4 ? '1000 ms' : '');
+        report(
+          `…the profession screen over the blank app${slowed}`,
+          `${(median(g) / median(b)).toFixed(2)}×`,
+          rate === 4 ? '1.5×' : '',
+        );
+      }
     } finally {
-      await server.close();
+      await game.close();
+      await blank.close();
     }
   }
 

@@ -3,10 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-export function exportApp(platform, outputDir, { quiet = false } = {}) {
-  const root = path.resolve(import.meta.dirname, '..');
-  return spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: root,
+const root = path.resolve(import.meta.dirname, '..');
+
+/** `projectRoot` exports another app (the benchmark's blank one) with the game's packages and settings. */
+export function exportApp(platform, outputDir, { quiet = false, projectRoot = root } = {}) {
+  const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+  return spawnSync(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outputDir], {
+    cwd: projectRoot,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
   }).status;
