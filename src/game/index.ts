@@ -17,6 +17,8 @@ export { findStruckContract, isHuiCrashCard, paidInstalments, planMandatoryPayme
 export type { PaymentPlan } from './payment';
 export { CHARITY_BONUS_TURNS, charityDonation } from './money';
 export { HUI_CARD_ID, defaultShareCount } from './purchases';
+export { COMPARISON, HUI_TERMS, decisionNumbers, formatPercent, returnOnMoney } from './decisions';
+export type { DecisionNumbers, HuiSide, LoanSide, ReturnOnMoney } from './decisions';
 export { ROLL_DELAY_MS, STEP_MS } from './turn';
 export { RING_SIZE, ringOf, tileAt } from './rings';
 export { dreamOrFirst, findDream } from './setup';
