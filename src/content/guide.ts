@@ -1,0 +1,103 @@
+import type { TileType } from './types';
+
+/**
+ * What each kind of tile does, shown when a tile of the board is tapped and on the how-to-play page.
+ * {smallDeal}, {bankRate} and the like are filled in by the view in the game's money mode.
+ */
+export const TILE_EXPLANATIONS: Readonly<Record<TileType, string>> = Object.freeze({
+  PAYDAY:
+    'Mỗi lần đi qua hoặc dừng ở ô này, dòng tiền ròng hàng tháng được cộng vào tiền mặt và mỗi dây hụi qua một kỳ.',
+  OPPORTUNITY:
+    'Chọn Cơ Hội Nhỏ (vốn dưới {smallDeal}) hoặc Cơ Hội Lớn, rồi quyết định mua hay bỏ qua. Xem lợi suất trên vốn và thời gian hoàn vốn trước khi mua.',
+  DOODAD:
+    'Một chi phí phát sinh phải trả ngay, giá theo mức lương của bạn. Thiếu tiền mặt thì ngân hàng tự cho vay; vay không đủ thì phải bán tài sản.',
+  MARKET: 'Tin thị trường: có người trả giá cho một loại tài sản. Nếu bạn đang có tài sản đó, đây là lúc cân nhắc bán.',
+  BABY: 'Gia đình có thêm em bé: tổng chi phí tăng thêm chi phí nuôi một con mỗi tháng (tối đa 3 con).',
+  CHARITY: 'Quyên góp 10% tổng thu nhập để được gieo 2 xúc xắc trong 3 lượt tiếp theo. Bạn có thể từ chối.',
+  DOWNSIZED:
+    'Mất việc: bạn nộp ngay tổng chi phí của một tháng, thiếu tiền thì ngân hàng tự cho vay. Bạn không bị mất lượt.',
+  PAYDAY_FAST: 'Mỗi lần đi qua hoặc dừng ở ô này, bạn nhận dòng tiền từ các tài sản của mình.',
+  BUSINESS_DEAL:
+    'Một thương vụ doanh nghiệp lớn. Doanh nghiệp có thể mua bằng tiền mặt hoặc một nửa bằng vốn vay dự án, lãi 1%/tháng.',
+  TAX_AUDIT: 'Kiểm tra thuế: bạn nộp 10% số tiền mặt đang có.',
+  MARKET_FAST: 'Đại sóng mua bán: nhà đầu tư lớn trả gấp nhiều lần giá trị cho một loại tài sản.',
+  LAWSUIT: 'Kiện tụng: chi phí luật sư và bồi thường lấy đi 10% số tiền mặt đang có.',
+  DIVORCE: 'Ly hôn: bạn mất toàn bộ tiền mặt. Điều này chỉ xảy ra một lần trong ván chơi.',
+  DREAM:
+    'Ô ước mơ: dừng đúng ô ước mơ bạn đã chọn khi có đủ tiền mặt để mua nó, bạn thắng. Ô ước mơ khác chỉ là nơi dừng chân.',
+});
+
+/** One section of the how-to-play page; `tiles` lists the kinds of tile it shows with the board's own pictures. */
+export interface HowToPlaySection {
+  readonly heading: string;
+  readonly paragraphs: readonly string[];
+  readonly tiles?: readonly TileType[];
+}
+
+/** The how-to-play page. {target}, {loanUnit}, {bankRate} and {smallDeal} are filled in by the view. */
+export const HOW_TO_PLAY: readonly HowToPlaySection[] = Object.freeze([
+  {
+    heading: 'Mục tiêu',
+    paragraphs: [
+      'Bạn bắt đầu với lương, chi phí và các khoản nợ của một nghề. Hãy mua tài sản để thu nhập thụ động lớn dần, cho đến khi nó vượt tổng chi phí: lúc đó bạn tự do tài chính.',
+    ],
+  },
+  {
+    heading: 'Hai vòng của bàn cờ',
+    paragraphs: [
+      'Vòng Cơm Áo Gạo Tiền là vòng trong: đi làm, nhận lương, trả chi phí, tìm cơ hội. Mỗi lượt gieo 1 xúc xắc.',
+      'Đường Đua Thịnh Vượng là vòng ngoài, dành cho người đã thoát khỏi vòng trong: không còn lương và chi phí cũ, mỗi lượt gieo 2 xúc xắc.',
+    ],
+  },
+  {
+    heading: 'Các ô trên Vòng Cơm Áo Gạo Tiền',
+    paragraphs: ['Chạm vào một ô trên bàn cờ để xem tên và việc của nó.'],
+    tiles: ['PAYDAY', 'OPPORTUNITY', 'DOODAD', 'MARKET', 'BABY', 'CHARITY', 'DOWNSIZED'],
+  },
+  {
+    heading: 'Thoát khỏi Vòng Cơm Áo Gạo Tiền',
+    paragraphs: [
+      'Sau mỗi lần dừng chân, nếu thu nhập thụ động lớn hơn tổng chi phí, bạn bước ra Đường Đua Thịnh Vượng với số vốn bằng 100 tháng thu nhập thụ động.',
+    ],
+  },
+  {
+    heading: 'Các ô trên Đường Đua Thịnh Vượng',
+    paragraphs: [],
+    tiles: ['PAYDAY_FAST', 'BUSINESS_DEAL', 'MARKET_FAST', 'TAX_AUDIT', 'LAWSUIT', 'DIVORCE', 'DREAM'],
+  },
+  {
+    heading: 'Hai cách thắng',
+    paragraphs: [
+      'Dừng đúng ô ước mơ bạn đã chọn khi có đủ tiền mặt để mua nó.',
+      'Hoặc mua thêm doanh nghiệp cho đến khi thu nhập thụ động đạt {target}/tháng.',
+    ],
+  },
+  {
+    heading: 'Ngân hàng',
+    paragraphs: [
+      'Trên Vòng Cơm Áo Gạo Tiền, nút "Vay/Trả Nợ" cho vay theo từng bậc {loanUnit}, lãi {bankRate}/tháng; tổng khoản vay bị giới hạn theo dòng tiền ròng hàng tháng. Lãi vay cộng vào tổng chi phí cho đến khi bạn trả hết, nên hãy trả sớm.',
+    ],
+  },
+  {
+    heading: 'Khi thiếu tiền và phá sản',
+    paragraphs: [
+      'Một khoản bắt buộc (chi phí phát sinh, mất việc) mà tiền mặt không đủ thì ngân hàng tự cho vay trong giới hạn. Vẫn thiếu thì bạn phải bán tài sản dưới giá để trả.',
+      'Bán hết tài sản mà vẫn không đủ, hoặc bạn bỏ cuộc lúc phải bán, là phá sản và ván chơi kết thúc.',
+    ],
+  },
+]);
+
+/** The elements of the play screen that the first-game guide points at, in the order it visits them. */
+export type GuideStep = 'FIGURES' | 'ROLL' | 'CARD' | 'STATEMENT' | 'BANK';
+
+export const GUIDE_STEPS: readonly GuideStep[] = Object.freeze(['FIGURES', 'ROLL', 'CARD', 'STATEMENT', 'BANK']);
+
+/** The hints of the first game, one per step. */
+export const GUIDE_HINTS: Readonly<Record<GuideStep, string>> = Object.freeze({
+  FIGURES:
+    'Đây là các con số của bạn. Mục tiêu: Thu Nhập Thụ Động lớn hơn Tổng Chi Phí. Chạm vào một con số để xem giải thích.',
+  ROLL: 'Nhấn "Gieo Xúc Xắc" để đi. Chạm vào một ô trên bàn cờ để xem ô đó làm gì.',
+  CARD: 'Trước khi mua, hãy xem lợi suất trên vốn và thời gian hoàn vốn: chúng cho biết tiền của bạn làm việc nhanh đến đâu.',
+  STATEMENT: '"Báo Cáo Tài Chính" liệt kê tài sản, khoản nợ và từng khoản chi của bạn mỗi tháng.',
+  BANK: '"Vay/Trả Nợ" mở ngân hàng: vay khi thiếu tiền cho một cơ hội tốt, và trả sớm vì lãi vay rất cao.',
+});
