@@ -1,14 +1,11 @@
 import type { TileType } from './types';
 
-/**
- * What each kind of tile does, shown when a tile of the board is tapped and on the how-to-play page.
- * {smallDeal}, {bankRate} and the like are filled in by the view in the game's money mode.
- */
+/** What each kind of tile does, shown when a tile of the board is tapped and on the how-to-play page. */
 export const TILE_EXPLANATIONS: Readonly<Record<TileType, string>> = Object.freeze({
   PAYDAY:
     'Mỗi lần đi qua hoặc dừng ở ô này, dòng tiền ròng hàng tháng được cộng vào tiền mặt và mỗi dây hụi qua một kỳ.',
   OPPORTUNITY:
-    'Chọn Cơ Hội Nhỏ (vốn dưới {smallDeal}) hoặc Cơ Hội Lớn, rồi quyết định mua hay bỏ qua. Xem lợi suất trên vốn và thời gian hoàn vốn trước khi mua.',
+    'Chọn Cơ Hội Nhỏ (vốn ít) hoặc Cơ Hội Lớn (vốn nhiều), rồi quyết định mua hay bỏ qua. Xem lợi suất trên vốn và thời gian hoàn vốn trước khi mua.',
   DOODAD:
     'Một chi phí phát sinh phải trả ngay, giá theo mức lương của bạn. Thiếu tiền mặt thì ngân hàng tự cho vay; vay không đủ thì phải bán tài sản.',
   MARKET: 'Tin thị trường: có người trả giá cho một loại tài sản. Nếu bạn đang có tài sản đó, đây là lúc cân nhắc bán.',
@@ -34,7 +31,7 @@ export interface HowToPlaySection {
   readonly tiles?: readonly TileType[];
 }
 
-/** The how-to-play page. {target}, {loanUnit}, {bankRate} and {smallDeal} are filled in by the view. */
+/** The how-to-play page. {target}, {loanUnit} and {bankRate} are filled in by the view in the game's money mode. */
 export const HOW_TO_PLAY: readonly HowToPlaySection[] = Object.freeze([
   {
     heading: 'Mục tiêu',

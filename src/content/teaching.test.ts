@@ -25,7 +25,6 @@ const PLACEHOLDERS = new Set([
   'bankRate',
   'loanUnit',
   'target',
-  'smallDeal',
 ]);
 const placeholdersOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
 
