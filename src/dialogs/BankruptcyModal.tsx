@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EVENT_LESSONS } from '../content';
 import { formatCurrency } from '../finance';
 import {
   ActionButton,
   AppModal,
   BookOpenIcon,
   ClockIcon,
-  RotateCcwIcon,
-  SkullIcon,
   colors,
   haptics,
+  LabelledFigure,
+  LessonLine,
   radii,
+  RotateCcwIcon,
+  SkullIcon,
   useGame,
   useGameActions,
-  LabelledFigure,
 } from '../ui';
 
 /** Person with briefcase (a joined sequence), for a player without an avatar. */
@@ -78,6 +80,7 @@ export function BankruptcyModal() {
           Bạn đã mất hoàn toàn khả năng thanh toán. Tiền mặt cạn kiệt, tài sản đã bán hết và nợ nần vượt quá khả năng
           chi trả của dòng tiền.
         </Text>
+        <LessonLine lesson={EVENT_LESSONS.BANKRUPTCY} />
 
         <View style={styles.card}>
           <View style={styles.identity}>

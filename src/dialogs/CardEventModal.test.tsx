@@ -60,8 +60,12 @@ function cardById(id: string): Card {
 }
 
 /** The names of the buttons on screen, top to bottom. */
+/** The card's answers: its buttons, leaving out the words that open the glossary. */
 function buttonNames(): string[] {
-  return screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+  return screen
+    .getAllByRole('button')
+    .filter((button) => !String(button.props.testID ?? '').startsWith('term:'))
+    .map((button) => String(button.props.accessibilityLabel));
 }
 
 function button(name: string | RegExp) {

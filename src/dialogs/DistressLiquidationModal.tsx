@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EVENT_LESSONS } from '../content';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FinancialEngine, formatCurrency, roundUpToLoanUnits, type Asset, type FinancialMode } from '../finance';
 import { planMandatoryPayment } from '../game';
@@ -6,14 +7,15 @@ import {
   ActionButton,
   AppModal,
   CheckCircleIcon,
+  colors,
+  haptics,
   LandmarkIcon,
+  LessonLine,
+  radii,
   ShieldAlertIcon,
   SkullIcon,
   TrendingDownIcon,
   TriangleAlertIcon,
-  colors,
-  haptics,
-  radii,
   useGame,
   useGameActions,
 } from '../ui';
@@ -86,6 +88,7 @@ export function DistressLiquidationModal() {
       </View>
 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <LessonLine lesson={EVENT_LESSONS.DISTRESS} />
         <View style={styles.summary}>
           <SummaryLine label="Bắt buộc phải trả:" value={money(required)} color={colors.expense} />
           <SummaryLine

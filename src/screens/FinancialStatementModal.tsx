@@ -22,6 +22,7 @@ import {
   radii,
   useGame,
   useGameActions,
+  Term,
 } from '../ui';
 
 export interface FinancialStatementModalProps {
@@ -120,7 +121,7 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
 
           <View style={styles.summaryRow}>
             <View style={styles.summaryBox}>
-              <Text style={styles.summaryHeading}>Tổng Thu Nhập</Text>
+              <Term label="Tổng Thu Nhập" textStyle={styles.summaryHeading} />
               <Text
                 style={[styles.summaryValue, { color: colors.income, fontSize: totalFontSize(income) }]}
                 numberOfLines={1}
@@ -134,7 +135,7 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
               <Text style={styles.summaryLine}>Thụ động: {money(fs.passiveIncome)}</Text>
             </View>
             <View style={styles.summaryBox}>
-              <Text style={styles.summaryHeading}>Tổng Chi Phí</Text>
+              <Term label="Tổng Chi Phí" textStyle={styles.summaryHeading} />
               {fastTrack ? (
                 <>
                   <Text style={[styles.summaryValue, { color: colors.income }]} numberOfLines={2}>
@@ -159,9 +160,10 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
           </View>
 
           <View style={styles.cashflowCard}>
-            <Text style={styles.cashflowLabel}>
-              {fastTrack ? 'Dòng Tiền Thịnh Vượng Hàng Tháng' : 'Dòng Tiền Hàng Tháng (Nhận Lương)'}
-            </Text>
+            <Term
+              label={fastTrack ? 'Dòng Tiền Thịnh Vượng Hàng Tháng' : 'Dòng Tiền Hàng Tháng (Nhận Lương)'}
+              textStyle={styles.cashflowLabel}
+            />
             <Text
               style={[styles.cashflowValue, { color: fs.paydayCashflow >= 0 ? colors.income : colors.expense }]}
               numberOfLines={1}
@@ -174,9 +176,11 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
           <View style={styles.section}>
             <View style={styles.sectionHeading}>
               <TrendingUpIcon size={18} color={colors.income} />
-              <Text style={styles.sectionTitle} accessibilityRole="header">
-                Tài Sản Sinh Dòng Tiền ({fs.assets.length})
-              </Text>
+              <Term label="Tài Sản Sinh Dòng Tiền">
+                <Text style={[styles.sectionTitle, styles.termText]} accessibilityRole="header">
+                  Tài Sản Sinh Dòng Tiền ({fs.assets.length})
+                </Text>
+              </Term>
             </View>
             {fs.assets.length === 0 ? (
               <Text style={styles.emptyText}>Chưa có tài sản. Hãy tìm kiếm ở ô Cơ Hội!</Text>
@@ -196,9 +200,11 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
           <View style={styles.section}>
             <View style={styles.sectionHeading}>
               <CreditCardIcon size={18} color={colors.expense} />
-              <Text style={styles.sectionTitle} accessibilityRole="header">
-                Nợ & Tiêu Sản
-              </Text>
+              <Term label="Nợ & Tiêu Sản">
+                <Text style={[styles.sectionTitle, styles.termText]} accessibilityRole="header">
+                  Nợ & Tiêu Sản
+                </Text>
+              </Term>
             </View>
             {fastTrack && fs.liabilities.length === 0 && fs.bankLoans === 0 ? (
               <View style={styles.debtFreeBox}>
@@ -211,7 +217,7 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
                 {fs.bankLoans > 0 ? (
                   <View style={styles.row}>
                     <View style={styles.rowText}>
-                      <Text style={styles.rowName}>Vay Ngân Hàng (Lãi 10%/tháng)</Text>
+                      <Term label="Vay Ngân Hàng (Lãi 10%/tháng)" textStyle={styles.rowName} />
                       <Text style={styles.rowDetail}>Dư nợ: {money(fs.bankLoans)}</Text>
                     </View>
                     <Text style={[styles.rowAmount, { color: colors.expense }]}>
@@ -244,7 +250,7 @@ function ProgressCard({ fs, mode }: { readonly fs: FinancialStatement; readonly 
   return (
     <View style={styles.progressCard}>
       <View style={styles.progressTop}>
-        <Text style={styles.progressLabel}>Tiến độ Vantora:</Text>
+        <Term label="Tiến độ Vantora:" textStyle={styles.progressLabel} />
         <Text style={[styles.progressPercent, { color: tone }]}>{percent}%</Text>
       </View>
       <View
@@ -474,6 +480,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   sectionTitle: { flexShrink: 1, color: colors.textPrimary, fontSize: 15, fontWeight: '800' },
+  termText: { textDecorationLine: 'underline', textDecorationStyle: 'dotted', textDecorationColor: colors.textMuted },
   emptyText: { color: colors.textMuted, fontSize: 13, fontStyle: 'italic' },
   assetBlock: { gap: 6 },
   row: {

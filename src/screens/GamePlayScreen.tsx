@@ -24,6 +24,7 @@ import {
   TrendingUpIcon,
   TriangleAlertIcon,
   TrophyIcon,
+  Term,
   WalletIcon,
   colors,
   haptics,
@@ -296,6 +297,8 @@ interface FigureProps {
   readonly label: string;
   readonly value: string;
   readonly color?: string;
+  /** The label is a word of the glossary: a tap on the figure explains it. */
+  readonly term?: boolean;
 }
 
 /**
@@ -308,9 +311,9 @@ function figureFontSize(value: string): number {
   return 16;
 }
 
-function Figure({ label, value, color = colors.textPrimary }: FigureProps) {
-  return (
-    <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`}>
+function Figure({ label, value, color = colors.textPrimary, term = false }: FigureProps) {
+  const body = (
+    <>
       <Text style={styles.figureLabel} numberOfLines={1}>
         {label}
       </Text>
@@ -322,6 +325,18 @@ function Figure({ label, value, color = colors.textPrimary }: FigureProps) {
       >
         {value}
       </Text>
+    </>
+  );
+  if (term) {
+    return (
+      <Term label={label} style={styles.figure} accessibilityLabel={`${label}: ${value}`}>
+        {body}
+      </Term>
+    );
+  }
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`}>
+      {body}
     </View>
   );
 }
@@ -335,8 +350,9 @@ const RatRaceFigures = memo(function RatRaceFigures({ fs, mode }: FiguresProps) 
   return (
     <View style={styles.figures}>
       <View style={styles.figureRow}>
-        <Figure label="Tiền Mặt" value={formatCurrency(fs.cashOnHand, mode)} />
+        <Figure term label="Tiền Mặt" value={formatCurrency(fs.cashOnHand, mode)} />
         <Figure
+          term
           label="Thu Nhập Thụ Động"
           value={formatCurrency(fs.passiveIncome, mode, { signed: true })}
           color={colors.income}
@@ -344,11 +360,13 @@ const RatRaceFigures = memo(function RatRaceFigures({ fs, mode }: FiguresProps) 
       </View>
       <View style={styles.figureRow}>
         <Figure
+          term
           label="Tổng Chi Phí"
           value={formatCurrency(-fs.totalExpenses, mode, { signed: true })}
           color={colors.expense}
         />
         <Figure
+          term
           label="Dòng Tiền Lĩnh Lương"
           value={formatCurrency(fs.paydayCashflow, mode, { signed: true })}
           color={fs.paydayCashflow >= 0 ? colors.income : colors.expense}
@@ -366,8 +384,9 @@ const FastTrackFigures = memo(function FastTrackFigures({ fs, mode, dream }: Dre
   return (
     <View style={styles.figures}>
       <View style={styles.figureRow}>
-        <Figure label="Tiền Mặt" value={formatCurrency(fs.cashOnHand, mode)} />
+        <Figure term label="Tiền Mặt" value={formatCurrency(fs.cashOnHand, mode)} />
         <Figure
+          term
           label="Dòng Tiền Thịnh Vượng"
           value={`+${formatCurrency(fs.passiveIncome, mode)}/tháng`}
           color={colors.income}
@@ -380,6 +399,7 @@ const FastTrackFigures = memo(function FastTrackFigures({ fs, mode, dream }: Dre
           color={colors.highlight}
         />
         <Figure
+          term
           label="Thu Nhập Thụ Động"
           value={`${formatCurrency(fs.passiveIncome, mode, { signed: true })}/th`}
           color={colors.income}

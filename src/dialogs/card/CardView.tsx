@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Card, Track } from '../../content';
+import { CARD_LESSONS, type Card, type Track } from '../../content';
 import type { FinancialMode, FinancialStatement } from '../../finance';
 import { isHuiCrashCard } from '../../game';
-import { colors } from '../../ui';
+import { LessonLine, colors } from '../../ui';
 import { CardButtons } from './CardButtons';
 import { DetailsBox, HuiBox } from './CardBoxes';
 import { cardFigures, huiCrashFigures } from './cardFigures';
+import { DecisionBox } from './DecisionBox';
 import { DialogFrame } from './DialogFrame';
 
 const BADGES: Readonly<Partial<Record<Card['type'], string>>> = {
@@ -41,6 +42,8 @@ export function CardView({ card, financials, track, mode }: CardViewProps) {
       <Text style={styles.description}>{card.description}</Text>
       {hui ? <HuiBox hui={hui} mode={mode} /> : null}
       <DetailsBox card={card} figures={figures} mode={mode} />
+      <DecisionBox card={card} mode={mode} />
+      <LessonLine lesson={CARD_LESSONS[card.id]} />
     </DialogFrame>
   );
 }

@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { EVENT_LESSONS } from '../../content';
 import { formatCurrency, type FinancialMode, type FinancialStatement } from '../../finance';
 import { charityDonation } from '../../game';
 import {
   ActionButton,
-  HeartIcon,
-  SparklesIcon,
-  TriangleAlertIcon,
   colors,
   haptics,
+  HeartIcon,
+  LessonLine,
   radii,
+  SparklesIcon,
+  TriangleAlertIcon,
   useGameActions,
 } from '../../ui';
 import { DialogFrame, DialogText, DialogTitle, IconCircle } from './DialogFrame';
@@ -86,6 +88,7 @@ export function DownsizedView({ financials, mode }: NoticeProps) {
         <Text style={styles.perkTitle}>✨ ĐẶC QUYỀN: Bạn KHÔNG bị mất 3 lượt!</Text>
         <Text style={styles.perkText}>Bạn có thể gieo xúc xắc tiếp tục ngay ở vòng kế tiếp.</Text>
       </View>
+      <LessonLine lesson={EVENT_LESSONS.DOWNSIZED} />
     </DialogFrame>
   );
 }
