@@ -1,5 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DOODADS_VN, PROFESSIONS_VN, findGlossaryEntry, getCards, type Card } from '../content';
+import {
+  DOODADS_VN,
+  FAST_TRACK_TILES_CONFIG,
+  PROFESSIONS_VN,
+  RAT_RACE_TILES_CONFIG,
+  findGlossaryEntry,
+  getCards,
+  type Card,
+} from '../content';
 import { FinancialEngine, formatCurrency } from '../finance';
 import { createGameStore, type GameStore } from '../game';
 import { FinancialStatementModal, GamePlayScreen } from '../screens';
@@ -97,6 +105,30 @@ describe('a lesson per event', () => {
     await act(async () => undefined);
     expect(screen.getByText(/^💡 Bài học: Quỹ dự phòng bằng 3–6 tháng chi phí/)).toBeTruthy();
   });
+
+  it.each([
+    ['BABY', 'RAT_RACE', /^💡 Bài học: Con cái mang lại niềm vui/],
+    ['TAX_AUDIT', 'FAST_TRACK', /^💡 Bài học: Khai và nộp thuế đúng hạn/],
+    ['LAWSUIT', 'FAST_TRACK', /^💡 Bài học: Hợp đồng rõ ràng/],
+    ['DIVORCE', 'FAST_TRACK', /^💡 Bài học: Vợ chồng minh bạch/],
+  ] as const)(
+    'the play screen shows the lesson of a %s tile once the token rests there',
+    async (type, track, lesson) => {
+      const tiles = track === 'RAT_RACE' ? RAT_RACE_TILES_CONFIG : FAST_TRACK_TILES_CONFIG;
+      const player = store.getState().player;
+      if (!player) throw new Error('no player');
+      store.setState({
+        player: { ...player, track, currentTileIndex: tiles.findIndex((t) => t.type === type) },
+        gamePhase: track === 'RAT_RACE' ? 'PLAYING' : 'FAST_TRACK',
+        currentTurnCount: 5,
+      });
+      renderWithGame(<GamePlayScreen />, { store });
+      await act(async () => undefined);
+      expect(screen.getByText(lesson)).toBeTruthy();
+      act(() => store.setState({ turnState: 'MOVING' }));
+      expect(screen.queryByText(lesson)).toBeNull();
+    },
+  );
 
   it('distress and bankruptcy show their lessons', async () => {
     setCash(0);

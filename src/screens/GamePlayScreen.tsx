@@ -35,6 +35,7 @@ import {
 } from '../ui';
 import { FinancialStatementModal } from './FinancialStatementModal';
 import { RatRaceWheelNative3D } from './wheel';
+import { TileLesson } from './TileLesson';
 
 const DEFAULT_AVATAR = '👨\u200D⚕️';
 const UNNAMED_TILE = 'Vòng quay';
@@ -153,6 +154,7 @@ export function GamePlayScreen() {
           <Text style={styles.tileLine} accessibilityLiveRegion="polite" aria-live="polite">
             Ô hiện tại: <Text style={styles.tileName}>{tileName}</Text>
           </Text>
+          <TileLesson />
 
           <Board />
 
