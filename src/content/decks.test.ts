@@ -246,7 +246,7 @@ describe('deck contents', () => {
     ['vn-bd-11', { cost: 1_800_000_000, cashFlow: -8_500_000, rentalIncome: 0, loanTenureYears: 20 }],
     ['vn-dd-1', { costByTier: { tier1: 20_000_000, tier2: 12_000_000, tier3: 5_000_000 } }],
     ['vn-dd-7', { costByTier: { tier1: 35_000_000, tier2: 8_000_000, tier3: 4_500_000 } }],
-    ['vn-mk-1', { targetAssetType: 'REAL_ESTATE', targetKeywords: ['Chung cư', 'Căn hộ'], salePrice: 4_800_000_000 }],
+    ['vn-mk-1', { targetAssetType: 'REAL_ESTATE', targetKeywords: ['Căn hộ chung cư'], salePrice: 4_800_000_000 }],
     ['vn-mk-4', { targetSymbol: 'SSI', pricePerShare: 52_000 }],
     ['vn-mk-7', { targetKeywords: ['CCMN', 'Tòa nhà', 'Dãy trọ', 'Nhà trọ', 'Căn hộ dịch vụ'], multiplier: 1.45 }],
     [
@@ -456,7 +456,7 @@ describe('shared content cannot be edited', () => {
       'adding a market keyword',
       () => (MARKETS_VN[0].targetKeywords as string[]).push('Nhà phố'),
       () => MARKETS_VN[0].targetKeywords?.length,
-      2,
+      1,
     ],
     [
       'changing a dream’s cost',

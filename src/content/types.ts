@@ -46,8 +46,12 @@ export interface Card {
   readonly isHuiEvent?: boolean;
   readonly targetAssetType?: AssetType;
   readonly targetKeywords?: readonly string[];
+  /** Market cards: a holding whose name has one of these words is not bought. */
+  readonly excludedKeywords?: readonly string[];
   readonly salePrice?: number;
   readonly multiplier?: number;
+  /** Market cards: what `multiplier` multiplies, the asset's cost (when absent) or the cash put into it. */
+  readonly multiplierOf?: 'COST' | 'DOWN_PAYMENT';
   readonly targetSymbol?: string;
   readonly pricePerShare?: number;
   readonly hasLeverageOption?: boolean;

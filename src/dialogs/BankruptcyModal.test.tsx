@@ -29,7 +29,10 @@ describe('the bankruptcy dialog', () => {
   it('shows nothing while the game goes on, and comes up when the player is declared bankrupt', () => {
     renderWithGame(<BankruptcyModal />, { store });
     expect(screen.queryByText('BẠN ĐÃ BỊ PHÁ SẢN!')).toBeNull();
-    act(() => store.getState().declareBankruptcy());
+    act(() => {
+      store.setState({ turnState: 'TILE_RESOLVING', activeModal: 'DISTRESS_LIQUIDATION' });
+      store.getState().declareBankruptcy();
+    });
     expect(screen.getByText('BẠN ĐÃ BỊ PHÁ SẢN!')).toBeTruthy();
   });
 
@@ -65,6 +68,7 @@ describe('the bankruptcy dialog', () => {
 
   it('starts a new game from the profession screen', () => {
     const warning = jest.spyOn(haptics, 'warning');
+    store.setState({ turnState: 'TILE_RESOLVING', activeModal: 'DISTRESS_LIQUIDATION' });
     store.getState().declareBankruptcy();
     renderWithGame(<BankruptcyModal />, { store });
     fireEvent.press(screen.getByRole('button', { name: 'Bắt Đầu Lại Ván Mới' }));

@@ -24,7 +24,7 @@ function winByCashflow({ achievedCashflow, payday, playerMode = 'VN', storeMode 
   const state = store.getState();
   state.setFinancialMode(playerMode);
   state.selectProfession(PROFESSIONS_VN[0]);
-  state.setFinancialMode(storeMode);
+  store.setState({ financialMode: storeMode });
   const player = store.getState().player;
   store.setState({
     gamePhase: 'FAST_TRACK',

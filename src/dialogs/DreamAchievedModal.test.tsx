@@ -18,7 +18,7 @@ function winDream(dream: Dream | null, playerMode: FinancialMode = 'VN', storeMo
   state.setFinancialMode(playerMode);
   state.selectProfession(PROFESSIONS_VN[0]);
   state.selectDream(YACHT.id);
-  state.setFinancialMode(storeMode);
+  store.setState({ financialMode: storeMode });
   store.setState({ gamePhase: 'FAST_TRACK', activeModal: 'DREAM_ACHIEVED', achievedDream: dream });
 }
 

@@ -1,13 +1,21 @@
 import type { FinancialMode, Profession } from '../finance';
 import type { AuditFields } from './logs';
-import type { LogType, ModalId, SavedGame } from './types';
+import type { LogType, SavedGame } from './types';
 
 /** Options of a purchase from the card dialog. */
 export interface BuyOptions {
   readonly huiChoice?: 'EARLY' | 'LATE';
   readonly useLeverage?: boolean;
+  /** Shares of a stock card to buy, in lots of 100; the card's own count when not given. */
+  readonly shares?: number;
 }
 
+export type OpportunityKind = 'SMALL' | 'BIG';
+
+/**
+ * Everything that changes a game. Each action runs only where the table of
+ * allowed actions places it; called anywhere else it changes nothing.
+ */
 export interface GameActions {
   readonly setSuggestedLoanAmount: (amount: number) => void;
   readonly openBankLoanModal: () => void;
@@ -21,8 +29,7 @@ export interface GameActions {
   readonly returnToProfessions: () => void;
   readonly rollDice: () => void;
   readonly resolveCurrentTile: () => void;
-  /** "SMALL" draws a small deal; any other value a big deal. */
-  readonly chooseOpportunityType: (kind: string) => void;
+  readonly chooseOpportunityType: (kind: OpportunityKind) => void;
   readonly buyCurrentCard: (options?: BuyOptions) => void;
   readonly sellAssetByMarket: (assetId: string, price: number) => void;
   readonly sellSharesByMarket: (symbol: string, count: number, pricePerShare: number) => void;
@@ -39,7 +46,6 @@ export interface GameActions {
   readonly endTurn: () => void;
   /** Ends a win's celebration with the victory view. */
   readonly showVictory: () => void;
-  readonly openModal: (id: ModalId) => void;
   readonly closeModal: () => void;
   readonly restoreSavedGame: (saved: SavedGame) => void;
   readonly resetGame: () => void;

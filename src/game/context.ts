@@ -14,6 +14,10 @@ export interface StoreContext {
   /** Records a change of the monthly payday cash flow in the audit log and the game log. */
   readonly recordPaydayChange: (oldPayday: number, next: FinancialStatement, reason: string) => void;
   readonly seams: LogSeams;
+  /** The rules' own steps, run without the check that guards the actions of the same name. */
+  readonly endTurn: () => void;
+  readonly declareBankruptcy: () => void;
+  readonly resolveCurrentTile: () => void;
 }
 
 /** The player with some fields replaced. */

@@ -10,7 +10,10 @@ export type {
   SavedGame,
   TurnState,
 } from './types';
-export type { BuyOptions, GameActions } from './actions';
+export type { BuyOptions, GameActions, OpportunityKind } from './actions';
+export { ALLOWED_ACTIONS, CLOSABLE_MODALS, SHARE_LOT, isActionAllowed } from './allowed';
+export { findMarketOffer, isMarketCard, marketOffers, marketSale } from './market';
+export type { MarketOffer, MarketSale } from './market';
 export type { GameState } from './context';
 export { GAME_LOG_LIMIT } from './logs';
 export { findStruckContract, isHuiCrashCard, paidInstalments, planMandatoryPayment } from './payment';

@@ -1,4 +1,4 @@
-import { RAT_RACE_TILES_CONFIG } from '../content';
+import { RAT_RACE_TILES_CONFIG, type Card } from '../content';
 import type { Asset } from '../finance';
 import type { GameState } from './context';
 import type { GameStore } from './store';
@@ -133,20 +133,14 @@ describe('borrowBankLoan', () => {
     expectRefused(store, before, text);
   });
 
-  it('refuses on the fast track with a warning and changes nothing else', () => {
+  it('refuses on the fast track and changes nothing', () => {
     const { store } = startGame();
     putOnFastTrack(store, { passiveIncome: 30_000_000, cash: 500_000_000 });
     const before = store.getState();
 
     expect(store.getState().borrowBankLoan(10_000_000)).toBe(false);
 
-    expect(store.getState().player).toBe(before.player);
-    expect(store.getState().cashflowAuditLogs).toBe(before.cashflowAuditLogs);
-    expect(store.getState().gameLogs).toHaveLength(before.gameLogs.length + 1);
-    expect(newestLogs(store)[0]).toMatchObject({
-      text: 'Không thể vay ngân hàng trên Đường Đua Thịnh Vượng!',
-      type: 'warning',
-    });
+    expect(store.getState()).toBe(before);
   });
 
   it('taken while the token moves, survives the steps that follow', () => {
@@ -237,6 +231,20 @@ describe('repayBankLoan', () => {
   });
 });
 
+/** Shows a market card, as landing on a market tile does. */
+function showMarket(store: GameStore, fields: Partial<Card>): void {
+  const card: Card = {
+    id: 'test-market',
+    type: 'MARKET',
+    title: 'Thị trường',
+    description: '',
+    cost: 0,
+    icon3d: '',
+    ...fields,
+  };
+  store.setState({ activeCard: card, activeModal: 'CARD_EVENT', turnState: 'TILE_RESOLVING' });
+}
+
 describe('selling on the market', () => {
   it.each([
     {
@@ -254,6 +262,7 @@ describe('selling on the market', () => {
   ])('sellAssetByMarket removes the asset: $name', ({ price, gained, log }) => {
     const { store } = startGame();
     const before = setStatement(store, { assets: [...statementOf(store).assets, MORTGAGED_LOT] });
+    showMarket(store, { targetAssetType: 'REAL_ESTATE', salePrice: price });
 
     store.getState().sellAssetByMarket(MORTGAGED_LOT.id, price);
 
@@ -266,10 +275,13 @@ describe('selling on the market', () => {
       delta: 3_000_000,
     });
     expect(newestLogs(store)[0]).toMatchObject({ text: log, type: 'success' });
+    // The card stays open for the other holdings it buys.
+    expect(store.getState()).toMatchObject({ activeModal: 'CARD_EVENT', turnState: 'TILE_RESOLVING' });
   });
 
   it('sellSharesByMarket sells part of a holding, which keeps its share of the cash flow', () => {
     const store = doctorWithShares();
+    showMarket(store, { targetSymbol: 'VNM', pricePerShare: 80_000 });
     const before = statementOf(store);
 
     store.getState().sellSharesByMarket('VNM', 400, 80_000);
@@ -285,6 +297,75 @@ describe('selling on the market', () => {
       text: `Đã bán ${(400).toLocaleString()} CP VNM giá 80 nghìn/CP. Tổng thu về: +32 triệu`,
       type: 'success',
     });
+  });
+
+  it('a sale that lifts passive income above expenses leaves the rat race at the next landing, not before', () => {
+    const game = startGame();
+    const { store } = game;
+    // A flat that costs more each month than it brings: selling it frees the cash flow that was missing.
+    const drain = testAsset({
+      id: 'drain',
+      name: 'Căn hộ chung cư lỗ',
+      type: 'REAL_ESTATE',
+      cost: 100,
+      cashFlow: -40_000_000,
+    });
+    const earner = testAsset({ id: 'earner', name: 'Chuỗi cửa hàng', cashFlow: 50_000_000 });
+    setStatement(store, { assets: [drain, earner] });
+    showMarket(store, { targetAssetType: 'REAL_ESTATE', salePrice: 100 });
+
+    store.getState().sellAssetByMarket('drain', 100);
+    expect(playerOf(store).track).toBe('RAT_RACE');
+
+    store.getState().passCurrentCard();
+    rollAndLand(game, [4]);
+    expect(playerOf(store).track).toBe('FAST_TRACK');
+  });
+
+  it.each([
+    {
+      name: 'with no market card on display',
+      card: null,
+      act: (s: GameState) => s.sellSharesByMarket('VNM', 400, 80_000),
+    },
+    {
+      name: 'at a price the card does not offer',
+      card: { targetSymbol: 'VNM', pricePerShare: 80_000 },
+      act: (s: GameState) => s.sellSharesByMarket('VNM', 400, 90_000),
+    },
+    {
+      name: 'of more shares than held',
+      card: { targetSymbol: 'VNM', pricePerShare: 80_000 },
+      act: (s: GameState) => s.sellSharesByMarket('VNM', 1001, 80_000),
+    },
+    {
+      name: 'of part of a share',
+      card: { targetSymbol: 'VNM', pricePerShare: 80_000 },
+      act: (s: GameState) => s.sellSharesByMarket('VNM', 2.5, 80_000),
+    },
+    {
+      name: 'of shares the card is not about',
+      card: { targetSymbol: 'FPT', pricePerShare: 80_000 },
+      act: (s: GameState) => s.sellSharesByMarket('VNM', 100, 80_000),
+    },
+    {
+      name: 'of an asset the card is not about',
+      card: { targetAssetType: 'REAL_ESTATE' as const, salePrice: 1_000_000 },
+      act: (s: GameState) => s.sellAssetByMarket('initial-gold', 1_000_000),
+    },
+    {
+      name: 'of an unknown asset',
+      card: { targetAssetType: 'REAL_ESTATE' as const, salePrice: 1_000_000 },
+      act: (s: GameState) => s.sellAssetByMarket('nope', 1_000_000),
+    },
+  ])('a sale $name is refused and changes nothing', ({ card, act }) => {
+    const store = doctorWithShares();
+    if (card) showMarket(store, card);
+    const before = store.getState();
+
+    act(store.getState());
+
+    expect(store.getState()).toBe(before);
   });
 });
 
@@ -339,6 +420,11 @@ describe('the distress liquidation', () => {
 
   it('records the lost cash flow of a sold earner', () => {
     const store = doctorWithShares();
+    store.setState({
+      activeModal: 'DISTRESS_LIQUIDATION',
+      distressRequiredAmount: 56_000_000,
+      turnState: 'TILE_RESOLVING',
+    });
 
     store.getState().sellAssetByDistress(VNM_HOLDING.id);
 
@@ -354,6 +440,7 @@ describe('the distress liquidation', () => {
     // Job loss with 10,000,000 in cash and no borrowing room: 56,000,000 are due.
     setStatement(store, { bankLoans: 200_000_000, cashOnHand: 10_000_000 });
     placePlayer(store, { currentTileIndex: RAT_RACE_TILES_CONFIG.findIndex((tile) => tile.type === 'DOWNSIZED') });
+    store.setState({ turnState: 'MOVING' });
     store.getState().resolveCurrentTile();
     expect(store.getState().activeModal).toBe('DISTRESS_LIQUIDATION');
     store.getState().sellAssetByDistress('initial-gold');
@@ -396,59 +483,8 @@ describe('payOffLiability', () => {
 });
 
 describe('refused inputs leave the game as it was', () => {
-  const prefixed = (prefix: string) => expect.stringMatching(new RegExp(`^${prefix}`));
 
   it.each([
-    {
-      name: 'sellAssetByMarket of an unknown asset',
-      act: (s: GameState) => s.sellAssetByMarket('nope', 1_000_000),
-      text: 'Lỗi khi bán: Tài sản không tồn tại trong danh mục!',
-    },
-    {
-      name: 'sellAssetByMarket at a price that is not a number',
-      act: (s: GameState) => s.sellAssetByMarket('initial-gold', Number.NaN),
-      text: prefixed('Lỗi khi bán: '),
-    },
-    {
-      name: 'sellAssetByMarket at a negative price',
-      act: (s: GameState) => s.sellAssetByMarket('initial-gold', -1),
-      text: prefixed('Lỗi khi bán: '),
-    },
-    {
-      name: 'sellSharesByMarket of a symbol not held',
-      act: (s: GameState) => s.sellSharesByMarket('FPT', 10, 100_000),
-      text: 'Lỗi: Không đủ số lượng cổ phiếu để bán!',
-    },
-    {
-      name: 'sellSharesByMarket of more shares than held',
-      act: (s: GameState) => s.sellSharesByMarket('VNM', 1001, 80_000),
-      text: 'Lỗi: Không đủ số lượng cổ phiếu để bán!',
-    },
-    {
-      name: 'sellSharesByMarket of a negative count',
-      act: (s: GameState) => s.sellSharesByMarket('VNM', -5, 80_000),
-      text: prefixed('Lỗi: '),
-    },
-    {
-      name: 'sellSharesByMarket of a count that is not a number',
-      act: (s: GameState) => s.sellSharesByMarket('VNM', Number.NaN, 80_000),
-      text: prefixed('Lỗi: '),
-    },
-    {
-      name: 'sellSharesByMarket of part of a share',
-      act: (s: GameState) => s.sellSharesByMarket('VNM', 2.5, 80_000),
-      text: prefixed('Lỗi: '),
-    },
-    {
-      name: 'sellSharesByMarket at a price that is not a number',
-      act: (s: GameState) => s.sellSharesByMarket('VNM', 10, Number.NaN),
-      text: prefixed('Lỗi: '),
-    },
-    {
-      name: 'sellSharesByMarket at a negative price',
-      act: (s: GameState) => s.sellSharesByMarket('VNM', 10, -80_000),
-      text: prefixed('Lỗi: '),
-    },
     {
       name: 'sellAssetByDistress of an unknown asset',
       act: (s: GameState) => s.sellAssetByDistress('nope'),
@@ -466,6 +502,11 @@ describe('refused inputs leave the game as it was', () => {
     },
   ])('$name', ({ act, text }) => {
     const store = doctorWithShares();
+    store.setState({
+      activeModal: 'DISTRESS_LIQUIDATION',
+      distressRequiredAmount: 56_000_000,
+      turnState: 'TILE_RESOLVING',
+    });
     const before = store.getState();
 
     act(store.getState());

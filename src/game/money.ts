@@ -85,16 +85,10 @@ export function resolveDistressLiquidation(ctx: StoreContext): void {
     distressReason: '',
   });
   ctx.addLog(`Đã hoàn tất thanh toán cứu nguy ${money(ctx, amount)}!`, 'success');
-  ctx.get().endTurn();
+  ctx.endTurn();
 }
 
 export function borrowBankLoan(ctx: StoreContext, amount: number): boolean {
-  const player = ctx.get().player;
-  if (!player) return false;
-  if (player.track === 'FAST_TRACK') {
-    ctx.addLog('Không thể vay ngân hàng trên Đường Đua Thịnh Vượng!', 'warning');
-    return false;
-  }
   return applyToStatement(ctx, 'Lỗi vay tiền: ', (fs) => {
     const interest = money(ctx, amount * getBankLoanInterestRate());
     return {
@@ -141,7 +135,7 @@ export function acceptCharity(ctx: StoreContext): void {
   if (fs.cashOnHand < amount) {
     ctx.addLog(`Không đủ tiền mặt để làm từ thiện (${money(ctx, amount)})`, 'error');
     ctx.commit({ activeModal: 'NONE' });
-    ctx.get().endTurn();
+    ctx.endTurn();
     return;
   }
   ctx.commit({
@@ -152,7 +146,7 @@ export function acceptCharity(ctx: StoreContext): void {
     `❤️ Đã quyên góp ${money(ctx, amount)} vào quỹ từ thiện! Bạn được tung 2 xúc xắc trong 3 lượt tới.`,
     'success',
   );
-  ctx.get().endTurn();
+  ctx.endTurn();
   // Ending the charity turn itself uses up no bonus turn.
   const after = ctx.get().player;
   if (after) ctx.commit({ player: updatePlayer(after, { hasCharityBonusTurns: CHARITY_BONUS_TURNS }) });

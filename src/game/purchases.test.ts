@@ -58,8 +58,8 @@ function turnEnded(store: GameStore, turnBefore: number): void {
 
 describe('chooseOpportunityType', () => {
   it.each([
-    { kind: 'SMALL', cards: SMALL_DEALS_VN, label: 'Cơ hội Nhỏ' },
-    { kind: 'BIG', cards: BIG_DEALS_VN, label: 'Cơ hội Lớn' },
+    { kind: 'SMALL' as const, cards: SMALL_DEALS_VN, label: 'Cơ hội Nhỏ' },
+    { kind: 'BIG' as const, cards: BIG_DEALS_VN, label: 'Cơ hội Lớn' },
   ])('$kind shows a card of its own deck', ({ kind, cards, label }) => {
     const game = startGame();
     game.store.setState({ activeModal: 'OPPORTUNITY_CHOICE', turnState: 'TILE_RESOLVING' });
@@ -392,6 +392,7 @@ describe('the cash-flow win', () => {
     ];
     game.random.queue(...entryIds(1), cardDraw(pool.indexOf(COFFEE_CART), pool.length));
     placePlayer(store, { currentTileIndex: FAST_TRACK_TILES_CONFIG.findIndex((t) => t.type === 'BUSINESS_DEAL') });
+    store.setState({ turnState: 'MOVING' });
     store.getState().resolveCurrentTile();
     expect(store.getState()).toMatchObject({ activeCard: COFFEE_CART, activeModal: 'CARD_EVENT' });
     expect(newestLogTexts(store)[0]).toBe(

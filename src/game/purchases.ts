@@ -1,6 +1,6 @@
 import { getCards, type Card } from '../content';
 import { FinancialEngine, formatCurrency, type Asset, type FinancialStatement, type HuiContract } from '../finance';
-import type { BuyOptions } from './actions';
+import type { BuyOptions, OpportunityKind } from './actions';
 import { updatePlayer, type StoreContext } from './context';
 import {
   findStruckContract,
@@ -16,7 +16,7 @@ import { draw, errorMessage } from './util';
 export const HUI_CARD_ID = 'vn-sd-hui';
 const HUI_EARLY_CASH = 48_000_000;
 
-export function chooseOpportunityType(ctx: StoreContext, kind: string): void {
+export function chooseOpportunityType(ctx: StoreContext, kind: OpportunityKind): void {
   const cards = getCards(ctx.get().financialMode);
   const small = kind === 'SMALL';
   const card = draw(small ? cards.smallDeals : cards.bigDeals, ctx.seams.random);
@@ -87,7 +87,7 @@ function joinHui(ctx: StoreContext, player: Player, early: boolean): void {
       'success',
     );
   }
-  ctx.get().endTurn();
+  ctx.endTurn();
 }
 
 function payExpenseCard(ctx: StoreContext, player: Player, card: Card): void {
@@ -104,10 +104,10 @@ function payExpenseCard(ctx: StoreContext, player: Player, card: Card): void {
     case 'CASH':
       settle(ctx, player, payFromCash(fs, required));
       ctx.addLog(paidText, 'info');
-      ctx.get().endTurn();
+      ctx.endTurn();
       return;
     case 'BANKRUPT':
-      ctx.get().declareBankruptcy();
+      ctx.declareBankruptcy();
       return;
     case 'LOAN': {
       const next = payWithLoan(fs, plan.loan, required, mode);
@@ -116,7 +116,7 @@ function payExpenseCard(ctx: StoreContext, player: Player, card: Card): void {
       ctx.recordPaydayChange(fs.paydayCashflow, next, `Vay ngân hàng ${loan} chi trả tiêu sản ${card.title}`);
       ctx.addLog(`🏦 Đã vay ngân hàng ${loan} để chi trả tiêu sản ${card.title}.`, 'warning');
       ctx.addLog(paidText, 'info');
-      ctx.get().endTurn();
+      ctx.endTurn();
       return;
     }
     case 'DISTRESS':
@@ -140,7 +140,7 @@ function huiCrash(ctx: StoreContext, player: Player): void {
       '🎉 Chúc mừng! Bạn không tham gia dây hụi nào trong xóm nên hoàn toàn bình an vô sự trước vụ vỡ hụi (0đ thiệt hại).',
       'success',
     );
-    ctx.get().endTurn();
+    ctx.endTurn();
     return;
   }
   const others = contracts.length - 1;
@@ -160,7 +160,7 @@ function huiCrash(ctx: StoreContext, player: Player): void {
       'success',
     );
   }
-  ctx.get().endTurn();
+  ctx.endTurn();
 }
 
 /** Shares one purchase buys when the card names no count. */
@@ -221,7 +221,7 @@ function buyDeal(ctx: StoreContext, player: Player, card: Card): void {
   ctx.recordPaydayChange(fs.paydayCashflow, next, `Mua tài sản: ${card.title}`);
   ctx.addLog(logText, 'success');
   if (player.track === 'FAST_TRACK' && checkCashflowWin(ctx, next)) return;
-  ctx.get().endTurn();
+  ctx.endTurn();
 }
 
 function buyBusiness(ctx: StoreContext, player: Player, card: Card, wantsLeverage: boolean): void {
@@ -262,7 +262,7 @@ function buyBusiness(ctx: StoreContext, player: Player, card: Card, wantsLeverag
     );
   }
   if (checkCashflowWin(ctx, next)) return;
-  ctx.get().endTurn();
+  ctx.endTurn();
 }
 
 /** Reaching the passive-income target after a purchase wins the game; the turn stays open. */

@@ -9,7 +9,7 @@ function newStore(onChange?: () => void) {
   let n = 0;
   // Enough variety that ids differ, but repeatable.
   const random = () => (n = (n * 9301 + 49297) % 233280) / 233280;
-  return createGameStore({ random, now: () => NOW, onChange });
+  return createGameStore({ random, now: () => NOW, onChange, onRefused: () => undefined });
 }
 
 function playing() {
@@ -51,6 +51,7 @@ describe('the logs', () => {
   it('records nothing in either log for a change that leaves the payday cash flow as it was', () => {
     const store = newStore();
     store.getState().selectProfession(PROFESSIONS_VN[15]);
+    store.getState().selectDream('vn-dream-1');
     const player = store.getState().player;
     if (!player) throw new Error('no player');
     // The interest-free family loan has no monthly payment.
@@ -81,6 +82,7 @@ describe('the logs', () => {
     const store = newStore();
     store.setState({ currentTurnCount: 9 });
     store.getState().selectProfession(DOCTOR);
+    store.getState().returnToProfessions();
     store.getState().selectProfession(PROFESSIONS_VN[15]);
     const audit = store.getState().cashflowAuditLogs;
     expect(audit).toHaveLength(1);
@@ -131,16 +133,28 @@ describe('setting up a game', () => {
     expect(store.getState().gameLogs[0]).toMatchObject({ text, type: 'success' });
   });
 
-  it('logs a dream chosen without a player but changes nothing else', () => {
-    const store = newStore();
+  it('refuses a dream chosen before a profession, and warns of it', () => {
+    const onRefused = jest.fn();
+    const store = createGameStore({ onRefused });
+    const before = store.getState();
     store.getState().selectDream('vn-dream-1');
-    expect(store.getState().gamePhase).toBe('SELECT_PROFESSION');
-    expect(store.getState().gameLogs).toHaveLength(1);
+    expect(store.getState()).toBe(before);
+    expect(onRefused).toHaveBeenCalledWith(expect.stringContaining('"selectDream"'));
+  });
+
+  it('goes back from the dream to the professions keeping the player until another profession is chosen', () => {
+    const store = newStore();
+    store.getState().selectProfession(DOCTOR);
+    const player = store.getState().player;
+    store.getState().returnToProfessions();
+    expect(store.getState()).toMatchObject({ gamePhase: 'SELECT_PROFESSION', player });
+    store.getState().selectProfession(PROFESSIONS_VN[15]);
+    expect(store.getState().player?.name).toBe(PROFESSIONS_VN[15].title);
   });
 });
 
 describe('dialogs and the bank flag', () => {
-  it.each(['DOWNSIZED', 'CARD_EVENT', 'OPPORTUNITY_CHOICE', 'CHARITY', 'FAST_TRACK_CELEBRATION'] as const)(
+  it.each(['DOWNSIZED', 'OPPORTUNITY_CHOICE', 'CHARITY', 'FAST_TRACK_CELEBRATION'] as const)(
     'closing %s ends the turn',
     (modal) => {
       const store = playing();
@@ -150,22 +164,31 @@ describe('dialogs and the bank flag', () => {
     },
   );
 
-  it.each(['DREAM_ACHIEVED', 'CASHFLOW_WATERFALL', 'DISTRESS_LIQUIDATION', 'BANKRUPTCY', 'VICTORY'] as const)(
-    'closing %s ends nothing',
-    (modal) => {
-      const store = playing();
-      store.setState({ activeModal: modal, turnState: 'TILE_RESOLVING' });
-      store.getState().closeModal();
-      expect(store.getState()).toMatchObject({ activeModal: 'NONE', turnState: 'TILE_RESOLVING', currentTurnCount: 1 });
-    },
-  );
+  // An unpaid expense, an unanswered distress or a win closed without its celebration would be dodged.
+  it.each([
+    'CARD_EVENT',
+    'DREAM_ACHIEVED',
+    'CASHFLOW_WATERFALL',
+    'DISTRESS_LIQUIDATION',
+    'BANKRUPTCY',
+    'VICTORY',
+  ] as const)('closing %s is refused and changes nothing', (modal) => {
+    const store = playing();
+    store.setState({ activeModal: modal, turnState: 'TILE_RESOLVING' });
+    const before = store.getState();
+    store.getState().closeModal();
+    expect(store.getState()).toBe(before);
+  });
 
-  it('opens the bank dialog on the rat race or without a player, never on the fast track', () => {
+  it('opens the bank dialog on the rat race, never before play or on the fast track', () => {
     const store = newStore();
+    store.getState().openBankLoanModal();
+    expect(store.getState().isBankLoanModalOpen).toBe(false);
+    store.getState().selectProfession(DOCTOR);
+    store.getState().selectDream('vn-dream-3');
     store.getState().openBankLoanModal();
     expect(store.getState().isBankLoanModalOpen).toBe(true);
     store.getState().closeBankLoanModal();
-    store.getState().selectProfession(DOCTOR);
     const player = store.getState().player;
     if (!player) throw new Error('no player');
     store.setState({ player: { ...player, track: 'FAST_TRACK' } });
@@ -264,6 +287,7 @@ describe('the bank dialog at the end of the rat race', () => {
   it('closes when the player goes bankrupt', () => {
     const store = playing();
     store.getState().openBankLoanModal();
+    store.setState({ turnState: 'TILE_RESOLVING', activeModal: 'DISTRESS_LIQUIDATION' });
     store.getState().declareBankruptcy();
     expect(store.getState().isBankLoanModalOpen).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { FinancialEngine, type FinancialStatement } from '../finance';
-import type { ModalId } from './types';
+import { isActionAllowed } from './allowed';
 import type { GameActions } from './actions';
 import { updatePlayer, type GameState, type StoreContext } from './context';
 import { describePaydayChange, makeAuditEntry, makeLogEntry, prependLog, type LogSeams } from './logs';
@@ -21,16 +21,13 @@ export interface GameStoreOptions {
   readonly random?: () => number;
   /** The clock, in milliseconds since the Unix epoch. */
   readonly now?: () => number;
+  /** Hears of every action refused where it was called; the console in development, no one in production. */
+  readonly onRefused?: (message: string) => void;
 }
 
-/** Dialogs whose closing finishes the turn that opened them. */
-const TURN_ENDING_MODALS: ReadonlySet<ModalId> = new Set([
-  'DOWNSIZED',
-  'CARD_EVENT',
-  'OPPORTUNITY_CHOICE',
-  'CHARITY',
-  'FAST_TRACK_CELEBRATION',
-]);
+const warnInDevelopment = (message: string): void => {
+  if (process.env.NODE_ENV !== 'production') console.warn(message);
+};
 
 export function createGameStore(options: GameStoreOptions = {}): GameStore {
   // Late-bound, so a random source or clock swapped after start-up still reaches the game.
@@ -60,8 +57,6 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
       });
     };
 
-    const ctx: StoreContext = { get, commit, addLog, recordPaydayChange, seams };
-
     const endTurn = () => {
       const { player, currentTurnCount } = get();
       if (!player) return;
@@ -74,14 +69,45 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
       });
     };
 
+    const declareBankruptcy = () => {
+      // The bank cannot lend to a bankrupt player, so its dialog closes with the game.
+      commit({ gamePhase: 'BANKRUPT', activeModal: 'BANKRUPTCY', turnState: 'IDLE', isBankLoanModalOpen: false });
+      addLog('💀 Người chơi đã cạn kiệt tài chính và chính thức Phá Sản (Game Over)!', 'error');
+    };
+
+    const ctx: StoreContext = {
+      get,
+      commit,
+      addLog,
+      recordPaydayChange,
+      seams,
+      endTurn,
+      declareBankruptcy,
+      resolveCurrentTile: () => resolveCurrentTile(ctx),
+    };
+
+    const onRefused = options.onRefused ?? warnInDevelopment;
+    /** Whether the action may run now; a refusal is reported and leaves the state as it was. */
+    const allowed = <Name extends keyof GameActions>(name: Name, ...args: Parameters<GameActions[Name]>) => {
+      const state = get();
+      if (isActionAllowed(name, state, args)) return true;
+      onRefused(
+        `Bỏ qua "${name}": không được phép lúc này (giai đoạn ${state.gamePhase}, lượt ${state.turnState}, hộp thoại ${state.activeModal}).`,
+      );
+      return false;
+    };
+
     const actions: GameActions = {
-      setSuggestedLoanAmount: (amount) => commit({ suggestedLoanAmount: amount }),
+      setSuggestedLoanAmount: (amount) => {
+        if (allowed('setSuggestedLoanAmount', amount)) commit({ suggestedLoanAmount: amount });
+      },
       openBankLoanModal: () => {
-        if (get().player?.track === 'FAST_TRACK') return;
-        commit({ isBankLoanModalOpen: true });
+        if (allowed('openBankLoanModal')) commit({ isBankLoanModalOpen: true });
       },
       closeBankLoanModal: () => commit({ isBankLoanModalOpen: false }),
-      setFinancialMode: (mode) => commit({ financialMode: mode }),
+      setFinancialMode: (mode) => {
+        if (allowed('setFinancialMode', mode)) commit({ financialMode: mode });
+      },
       addCashflowAuditLog: (fields) => {
         const state = get();
         commit({
@@ -90,6 +116,7 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
       },
       addLog,
       selectProfession: (profession) => {
+        if (!allowed('selectProfession', profession)) return;
         timers.cancel();
         const mode = get().financialMode;
         const financials = FinancialEngine.createInitialFinancialStatement(profession);
@@ -105,6 +132,7 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
         addLog(`Đã chọn nghề: ${profession.title} (Thị trường: ${marketName(mode)}). Hãy chọn Ước mơ của bạn!`, 'info');
       },
       selectDream: (dreamId) => {
+        if (!allowed('selectDream', dreamId)) return;
         const { player, financialMode } = get();
         const dream = findDream(financialMode, dreamId);
         if (player) {
@@ -113,47 +141,68 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
         addLog(`Ước mơ đã chọn: "${dream?.title ?? 'Tự do tài chính'}". Trận đấu bắt đầu!`, 'success');
       },
       returnToProfessions: () => {
-        if (get().gamePhase !== 'SELECT_DREAM') return;
-        commit({ gamePhase: 'SELECT_PROFESSION' });
+        if (allowed('returnToProfessions')) commit({ gamePhase: 'SELECT_PROFESSION' });
       },
-      rollDice: () => rollDice(ctx, timers),
-      resolveCurrentTile: () => resolveCurrentTile(ctx),
-      chooseOpportunityType: (kind) => chooseOpportunityType(ctx, kind),
-      buyCurrentCard: (buyOptions) => buyCurrentCard(ctx, buyOptions),
-      sellAssetByMarket: (assetId, price) => money.sellAssetByMarket(ctx, assetId, price),
-      sellSharesByMarket: (symbol, count, price) => money.sellSharesByMarket(ctx, symbol, count, price),
-      sellAssetByDistress: (assetId) => money.sellAssetByDistress(ctx, assetId),
-      resolveDistressLiquidation: () => money.resolveDistressLiquidation(ctx),
-      borrowBankLoan: (amount) => money.borrowBankLoan(ctx, amount),
-      repayBankLoan: (amount) => money.repayBankLoan(ctx, amount),
-      payOffLiability: (liabilityId) => money.payOffLiability(ctx, liabilityId),
-      acceptCharity: () => money.acceptCharity(ctx),
+      rollDice: () => {
+        if (allowed('rollDice')) rollDice(ctx, timers);
+      },
+      resolveCurrentTile: () => {
+        if (allowed('resolveCurrentTile')) resolveCurrentTile(ctx);
+      },
+      chooseOpportunityType: (kind) => {
+        if (allowed('chooseOpportunityType', kind)) chooseOpportunityType(ctx, kind);
+      },
+      buyCurrentCard: (buyOptions) => {
+        if (allowed('buyCurrentCard', buyOptions)) buyCurrentCard(ctx, buyOptions);
+      },
+      sellAssetByMarket: (assetId, price) => {
+        if (allowed('sellAssetByMarket', assetId, price)) money.sellAssetByMarket(ctx, assetId, price);
+      },
+      sellSharesByMarket: (symbol, count, price) => {
+        if (allowed('sellSharesByMarket', symbol, count, price)) money.sellSharesByMarket(ctx, symbol, count, price);
+      },
+      sellAssetByDistress: (assetId) => {
+        if (allowed('sellAssetByDistress', assetId)) money.sellAssetByDistress(ctx, assetId);
+      },
+      resolveDistressLiquidation: () => {
+        if (allowed('resolveDistressLiquidation')) money.resolveDistressLiquidation(ctx);
+      },
+      borrowBankLoan: (amount) => allowed('borrowBankLoan', amount) && money.borrowBankLoan(ctx, amount),
+      repayBankLoan: (amount) => {
+        if (allowed('repayBankLoan', amount)) money.repayBankLoan(ctx, amount);
+      },
+      payOffLiability: (liabilityId) => {
+        if (allowed('payOffLiability', liabilityId)) money.payOffLiability(ctx, liabilityId);
+      },
+      acceptCharity: () => {
+        if (allowed('acceptCharity')) money.acceptCharity(ctx);
+      },
       passCurrentCard: () => {
+        if (!allowed('passCurrentCard')) return;
         commit({ activeModal: 'NONE', activeCard: null });
         addLog('Đã bỏ qua cơ hội này.', 'info');
         endTurn();
       },
       declareBankruptcy: () => {
-        // The bank cannot lend to a bankrupt player, so its dialog closes with the game.
-        commit({ gamePhase: 'BANKRUPT', activeModal: 'BANKRUPTCY', turnState: 'IDLE', isBankLoanModalOpen: false });
-        addLog('💀 Người chơi đã cạn kiệt tài chính và chính thức Phá Sản (Game Over)!', 'error');
+        if (allowed('declareBankruptcy')) declareBankruptcy();
       },
       declineCharity: () => {
+        if (!allowed('declineCharity')) return;
         commit({ activeModal: 'NONE' });
         addLog('Đã bỏ qua cơ hội từ thiện.', 'info');
         endTurn();
       },
-      endTurn,
-      showVictory: () => {
-        const { activeModal } = get();
-        if (activeModal !== 'DREAM_ACHIEVED' && activeModal !== 'CASHFLOW_WATERFALL') return;
-        commit({ activeModal: 'VICTORY', gamePhase: 'VICTORY' });
+      endTurn: () => {
+        if (allowed('endTurn')) endTurn();
       },
-      openModal: (id) => commit({ activeModal: id }),
+      showVictory: () => {
+        if (allowed('showVictory')) commit({ activeModal: 'VICTORY', gamePhase: 'VICTORY' });
+      },
+      // Every dialog that a plain close may answer finishes the turn that opened it.
       closeModal: () => {
-        const closing = get().activeModal;
+        if (!allowed('closeModal')) return;
         commit({ activeModal: 'NONE' });
-        if (TURN_ENDING_MODALS.has(closing)) endTurn();
+        endTurn();
       },
       restoreSavedGame: (saved) => {
         timers.cancel();

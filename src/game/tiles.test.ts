@@ -43,6 +43,7 @@ function fastTrackTile(type: TileType, dreamId?: string): number {
 /** Puts the token on a tile of the player's ring and resolves it, as the last step of a move does. */
 function landOn(store: GameStore, tileIndex: number): void {
   placePlayer(store, { currentTileIndex: tileIndex });
+  store.setState({ turnState: 'MOVING' });
   store.getState().resolveCurrentTile();
 }
 

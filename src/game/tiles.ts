@@ -25,7 +25,7 @@ export function resolveCurrentTile(ctx: StoreContext): void {
 }
 
 function endTurn(ctx: StoreContext): 'DONE' {
-  ctx.get().endTurn();
+  ctx.endTurn();
   return 'DONE';
 }
 
@@ -108,7 +108,7 @@ function loseJob(ctx: StoreContext, player: Player): 'DONE' | 'BANKRUPT' {
       );
       return 'DONE';
     case 'BANKRUPT':
-      ctx.get().declareBankruptcy();
+      ctx.declareBankruptcy();
       return 'BANKRUPT';
     case 'DISTRESS':
       ctx.commit({

@@ -312,9 +312,9 @@ describe('lost turns', () => {
 });
 
 describe('endTurn', () => {
-  it('returns to IDLE, closes the dialog and card, counts the turn and keeps a spent bonus at 0', () => {
+  it('ends a turn left resolving with no dialog: back to IDLE, the turn counted, a spent bonus kept at 0', () => {
     const { store } = startGame();
-    store.setState({ turnState: 'TILE_RESOLVING', activeModal: 'CHARITY' });
+    store.setState({ turnState: 'TILE_RESOLVING', activeModal: 'NONE' });
     const turn = store.getState().currentTurnCount;
 
     store.getState().endTurn();
@@ -353,16 +353,6 @@ describe('the timers of a roll belong to the game that rolled', () => {
       },
     },
     {
-      name: 'selectProfession while ROLLING',
-      elapsed: ROLL_DELAY_MS / 2,
-      interrupt: (game: TestGame) => game.store.getState().selectProfession(worker),
-    },
-    {
-      name: 'selectProfession while MOVING',
-      elapsed: rollDuration(2),
-      interrupt: (game: TestGame) => game.store.getState().selectProfession(worker),
-    },
-    {
       name: 'restoreSavedGame while ROLLING',
       elapsed: ROLL_DELAY_MS / 2,
       interrupt: (game: TestGame, saved: ReturnType<typeof savedGameOf>) =>
@@ -397,6 +387,7 @@ describe('the timers of a roll belong to the game that rolled', () => {
     const { store } = game;
     game.random.queue(dieFace(6));
     store.getState().rollDice();
+    store.getState().resetGame();
     store.getState().selectProfession(worker);
     store.getState().selectDream('vn-dream-1');
 

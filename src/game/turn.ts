@@ -116,7 +116,7 @@ export function rollDice(ctx: StoreContext, timers: RollTimers): void {
     const left = player.downsizedTurnsRemaining - 1;
     ctx.commit({ player: updatePlayer(player, { downsizedTurnsRemaining: left }) });
     ctx.addLog(`Bạn đang bị mất lượt do thất nghiệp (Còn lại: ${left} lượt).`, 'warning');
-    ctx.get().endTurn();
+    ctx.endTurn();
     return;
   }
   ctx.commit({ isRolling: true, turnState: 'ROLLING' });
@@ -129,7 +129,7 @@ export function rollDice(ctx: StoreContext, timers: RollTimers): void {
     timers.startSteps(
       sum,
       () => stepToken(ctx),
-      () => ctx.get().resolveCurrentTile(),
+      () => ctx.resolveCurrentTile(),
     );
   });
 }

@@ -42,7 +42,7 @@ describe('the dream screen', () => {
   });
 
   it('shows each cost in the money mode, and the player tag', () => {
-    store.getState().setFinancialMode('US');
+    store.setState({ financialMode: 'US' });
     renderWithGame(<SelectDreamScreen />, { store });
     expect(screen.getByText('$1,500,000,000')).toBeTruthy();
     expect(screen.getByText('👩\u200D🏫 Giáo Viên')).toBeTruthy();
