@@ -483,7 +483,6 @@ describe('payOffLiability', () => {
 });
 
 describe('refused inputs leave the game as it was', () => {
-
   it.each([
     {
       name: 'sellAssetByDistress of an unknown asset',
