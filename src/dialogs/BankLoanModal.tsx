@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FinancialEngine, formatCurrency, getBankLoanUnit, roundUpToLoanUnits } from '../finance';
+import { FinancialEngine, formatBankLoanRate, formatCurrency, getBankLoanUnit, roundUpToLoanUnits } from '../finance';
 import {
   ActionButton,
   CloseButton,
@@ -180,8 +180,8 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
           <View style={styles.rule}>
             <AlertCircleIcon size={16} color={colors.highlight} />
             <Text style={styles.ruleText}>
-              Lãi suất ngân hàng cố định là <Text style={styles.ruleStrong}>10%/tháng</Text>. Mọi khoản vay và trả nợ là{' '}
-              <Text style={styles.ruleStrong}>bội số của {money(unit)}</Text>.
+              Lãi suất ngân hàng cố định là <Text style={styles.ruleStrong}>{formatBankLoanRate()}</Text>. Mọi khoản vay
+              và trả nợ là <Text style={styles.ruleStrong}>bội số của {money(unit)}</Text>.
             </Text>
           </View>
 

@@ -306,11 +306,12 @@ describe('buying a deal', () => {
     expect(store.getState().activeModal).toBe('NONE');
   });
 
-  it('treats a present down payment of 0 as nothing to pay', async () => {
+  // The purchase takes the whole cost when the card asks no down payment, so the dialog asks for it too.
+  it('asks the whole cost for a down payment of 0, as the purchase takes it', async () => {
     setStatement({ cashOnHand: 0 });
     showCard({ ...DEAL, downPayment: 0 });
     await renderModal();
-    expect(buttonNames()).toEqual(['Đầu Tư / Mua', 'Bỏ Qua']);
+    expect(buttonNames()).toEqual([`Vay Thiếu (900 triệu)`, 'Bỏ Qua']);
     expect(screen.queryByText('Vốn tự có:')).toBeNull();
   });
 

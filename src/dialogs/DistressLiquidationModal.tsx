@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EVENT_LESSONS } from '../content';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FinancialEngine, formatCurrency, roundUpToLoanUnits, type Asset, type FinancialMode } from '../finance';
-import { planMandatoryPayment } from '../game';
+import { FinancialEngine, formatBankLoanRate, formatCurrency, type Asset, type FinancialMode } from '../finance';
+import { emergencyLoan, planMandatoryPayment } from '../game';
 import {
   ActionButton,
   AppModal,
@@ -44,15 +44,15 @@ export function DistressLiquidationModal() {
   const enough = cash >= required;
   const shortfall = Math.max(0, required - cash);
   const limit = FinancialEngine.getMaxBankLoanBorrowable(financials, mode);
-  const emergencyLoan = Math.min(limit, roundUpToLoanUnits(shortfall, mode));
+  const loan = emergencyLoan(financials, required, mode);
   // The same test the rules made before opening this dialog: cash, the bank limit and every
   // liquidation value together against the required amount.
   const recoverable = planMandatoryPayment(financials, required, mode).kind !== 'BANKRUPT';
 
   const handleBorrowEmergency = () => {
-    if (emergencyLoan <= 0) return;
+    if (loan <= 0) return;
     haptics.medium();
-    borrowBankLoan(emergencyLoan);
+    borrowBankLoan(loan);
   };
 
   const complete = () => {
@@ -117,9 +117,9 @@ export function DistressLiquidationModal() {
               </Text>
             </View>
             <Text style={styles.hint}>
-              Dòng tiền của bạn đủ điều kiện vay thêm để bù đắp số tiền thiếu (Lãi suất 10%/tháng).
+              Dòng tiền của bạn đủ điều kiện vay thêm để bù đắp số tiền thiếu (Lãi suất {formatBankLoanRate()}).
             </Text>
-            <ActionButton label={`Vay Ngay ${money(emergencyLoan)}`} tone="blue" onPress={handleBorrowEmergency} />
+            <ActionButton label={`Vay Ngay ${money(loan)}`} tone="blue" onPress={handleBorrowEmergency} />
           </View>
         ) : null}
 

@@ -168,7 +168,6 @@ type Operation =
   | { readonly kind: 'repay'; readonly amount: number; readonly mode: FinancialMode }
   | { readonly kind: 'payOff'; readonly liabilityId: string }
   | { readonly kind: 'addChild' }
-  | { readonly kind: 'doodad'; readonly cost: number; readonly mode: FinancialMode }
   | { readonly kind: 'transition' };
 
 const buyArb = fc
@@ -194,7 +193,6 @@ const operationArb: fc.Arbitrary<Operation> = fc.oneof(
   repayArb,
   payOffArb,
   fc.constant<Operation>({ kind: 'addChild' }),
-  fc.record({ kind: fc.constant('doodad' as const), cost: fc.integer({ min: 0, max: 300_000_000 }), mode: modeArb }),
   fc.constant<Operation>({ kind: 'transition' }),
 );
 
@@ -221,10 +219,8 @@ function apply(fs: FinancialStatement, operation: Operation): FinancialStatement
       return FinancialEngine.payOffLiability(fs, operation.liabilityId);
     case 'addChild':
       return FinancialEngine.addChild(fs);
-    case 'doodad':
-      return FinancialEngine.processDoodad(fs, operation.cost, operation.mode);
     case 'transition':
-      return FinancialEngine.transitionToFastTrack(fs, 'VN');
+      return FinancialEngine.transitionToFastTrack(fs);
   }
 }
 
@@ -300,29 +296,6 @@ describe('FinancialEngine bank-loan limits', () => {
         expect(borrowed.paydayCashflow).toBeGreaterThanOrEqual(0);
         expect(FinancialEngine.getMaxBankLoanBorrowable(borrowed, mode)).toBe(0);
       }),
-      { numRuns: NUM_RUNS },
-    );
-  });
-
-  it('an unplanned expense paid with a loan leaves cash between zero and one loan unit', () => {
-    fc.assert(
-      fc.property(
-        statementArb(fc.integer({ min: -50_000_000, max: 50_000_000 })),
-        fc.integer({ min: 0, max: 200_000_000 }),
-        modeArb,
-        (fs, cost, mode) => {
-          fc.pre(fs.cashOnHand < cost);
-          const unit = getBankLoanUnit(mode);
-          try {
-            const paid = FinancialEngine.processDoodad(fs, cost, mode);
-            expect(paid.cashOnHand).toBeGreaterThanOrEqual(0);
-            expect(paid.cashOnHand).toBeLessThan(unit);
-            expect(paid.bankLoans - fs.bankLoans).toBe(paid.cashOnHand + cost - fs.cashOnHand);
-          } catch (error) {
-            expect((error as Error).message).toMatch(/^Số tiền vay vượt quá hạn mức tối đa cho phép \(.+\)!$/);
-          }
-        },
-      ),
       { numRuns: NUM_RUNS },
     );
   });

@@ -616,35 +616,6 @@ describe('addChild', () => {
   });
 });
 
-describe('processDoodad', () => {
-  it.each<[string, number, number, FinancialMode, Partial<FinancialStatement>]>([
-    ['pays from cash when it is enough', 12_000_000, 12_000_000, 'VN', { cashOnHand: 0, bankLoans: 0 }],
-    [
-      'borrows one unit for a shortfall of 7 million',
-      5_000_000,
-      12_000_000,
-      'VN',
-      { cashOnHand: 3_000_000, bankLoans: 10_000_000, bankLoanInterest: 1_000_000, paydayCashflow: 18_500_000 },
-    ],
-    ['borrows whole dollar units', 500, 1_200, 'US', { cashOnHand: 300, bankLoans: 1_000, bankLoanInterest: 100 }],
-    [
-      'covers a negative cash balance too',
-      -5_000_000,
-      2_000_000,
-      'VN',
-      { cashOnHand: 3_000_000, bankLoans: 10_000_000 },
-    ],
-  ])('%s', (_name, cashOnHand, cost, mode, expected) => {
-    expect(FinancialEngine.processDoodad(withCashflow(19_500_000, { cashOnHand }), cost, mode)).toMatchObject(expected);
-  });
-
-  it('fails with the loan refusal when the automatic loan is above the limit', () => {
-    expect(() => FinancialEngine.processDoodad(withCashflow(1_500_000, { cashOnHand: 0 }), 25_000_000)).toThrow(
-      'Số tiền vay vượt quá hạn mức tối đa cho phép (10 triệu)!',
-    );
-  });
-});
-
 describe('transitionToFastTrack', () => {
   it('grants a hundred months of passive income and ends salary, expenses and debts', () => {
     const passiveAsset: Asset = { ...BIG_DEAL, id: 'asset-2', cashFlow: 25_000_000 };
@@ -663,7 +634,7 @@ describe('transitionToFastTrack', () => {
       ],
     });
     expect(rat.passiveIncome).toBe(20_000_000);
-    const fast = FinancialEngine.transitionToFastTrack(rat, 'US');
+    const fast = FinancialEngine.transitionToFastTrack(rat);
     expect(fast).toEqual({
       ...rat,
       salary: 0,

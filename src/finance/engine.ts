@@ -1,10 +1,4 @@
-import {
-  formatCurrency,
-  getBankLoanInterestRate,
-  getBankLoanUnit,
-  getFastTrackTarget,
-  roundUpToLoanUnits,
-} from './format';
+import { formatCurrency, getBankLoanInterestRate, getBankLoanUnit, getFastTrackTarget } from './format';
 import type {
   Asset,
   DistressSaleResult,
@@ -24,7 +18,8 @@ const GOLD_PRICE_PER_CHI = 14_500_000;
 const BANK_SAVINGS_MONTHLY_RATE = 0.005;
 /** Leaving the rat race grants this many months of passive income as starting capital. */
 const FAST_TRACK_GRANT_MONTHS = 100;
-const MAX_CHILDREN = 3;
+/** Children whose cost the statement counts; a further child costs nothing more. */
+export const MAX_CHILDREN = 3;
 
 const MESSAGE_BUY_NOT_ENOUGH_CASH = 'Không đủ tiền mặt để thực hiện mua tài sản / Down Payment!';
 const MESSAGE_ASSET_NOT_FOUND = 'Tài sản không tồn tại trong danh mục!';
@@ -427,21 +422,11 @@ export class FinancialEngine {
     return FinancialEngine.recalculate({ ...fs, childrenCount: fs.childrenCount + 1 });
   }
 
-  /** Pays an unplanned expense; what cash cannot cover is borrowed in whole loan units first. */
-  static processDoodad(fs: FinancialStatement, cost: number, mode: FinancialMode = 'VN'): FinancialStatement {
-    if (fs.cashOnHand >= cost) {
-      return FinancialEngine.recalculate({ ...fs, cashOnHand: fs.cashOnHand - cost });
-    }
-    const withLoan = FinancialEngine.borrowBankLoan(fs, roundUpToLoanUnits(cost - fs.cashOnHand, mode), mode);
-    return FinancialEngine.recalculate({ ...withLoan, cashOnHand: withLoan.cashOnHand - cost });
-  }
-
   /**
    * The passage to the fast track: one hundred months of passive income as capital; salary, expenses,
-   * debts, bank loans and hụi contracts end without any payment. The mode is accepted for the callers'
-   * convenience and plays no part.
+   * debts, bank loans and hụi contracts end without any payment.
    */
-  static transitionToFastTrack(fs: FinancialStatement, _mode?: FinancialMode): FinancialStatement {
+  static transitionToFastTrack(fs: FinancialStatement): FinancialStatement {
     return FinancialEngine.recalculate({
       ...fs,
       cashOnHand: fs.cashOnHand + fs.passiveIncome * FAST_TRACK_GRANT_MONTHS,

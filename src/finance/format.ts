@@ -45,6 +45,11 @@ export function getBankLoanInterestRate(): number {
   return BANK_LOAN_INTEREST_RATE;
 }
 
+/** The bank's monthly rate as the dialogs write it: "10%/tháng". */
+export function formatBankLoanRate(): string {
+  return `${Math.round(getBankLoanInterestRate() * 100)}%/tháng`;
+}
+
 /** The monthly passive income that wins the game on the fast track. */
 export function getFastTrackTarget(mode: FinancialMode): number {
   return mode === 'VN' ? FAST_TRACK_TARGET_VN : FAST_TRACK_TARGET_US;

@@ -16,9 +16,10 @@ export type {
 export {
   formatCurrency,
   getBankLoanUnit,
+  formatBankLoanRate,
   getBankLoanInterestRate,
   getFastTrackTarget,
   roundUpToLoanUnits,
 } from './format';
 export type { FormatOptions } from './format';
-export { FinancialEngine } from './engine';
+export { FinancialEngine, MAX_CHILDREN } from './engine';

@@ -98,7 +98,7 @@ describe('the numbers are what a purchase does', () => {
     (_id, deal) => {
       const { store } = startGame();
       const before = setStatement(store, { cashOnHand: 20e9 });
-      store.setState({ activeCard: deal, activeModal: 'CARD_EVENT' });
+      store.setState({ activeCard: deal, activeModal: 'CARD_EVENT', turnState: 'TILE_RESOLVING' });
       store.getState().buyCurrentCard();
       const numbers = decisionNumbers(deal, 'VN');
       if (!numbers || numbers.kind === 'HUI') throw new Error(`${deal.id} has no purchase numbers`);
@@ -115,7 +115,7 @@ describe('the numbers are what a purchase does', () => {
     const { store } = startGame();
     const before = putOnFastTrack(store, { passiveIncome: 50e6, cash: 20e9 });
     const business = BUSINESS_DEALS_VN[0];
-    store.setState({ activeCard: business, activeModal: 'CARD_EVENT' });
+    store.setState({ activeCard: business, activeModal: 'CARD_EVENT', turnState: 'TILE_RESOLVING' });
     store.getState().buyCurrentCard({ useLeverage });
     const numbers = decisionNumbers(business, 'VN');
     if (numbers?.kind !== 'BUSINESS' || !numbers.leverage) throw new Error('no project loan');

@@ -1,6 +1,6 @@
 import type { Card } from '../content';
 import type { FinancialMode } from '../finance';
-import { HUI_CARD_ID, defaultShareCount } from './purchases';
+import { HUI_CARD_ID, HUI_TERMS, dealTerms } from './deals';
 
 /** What one way of buying earns on the money the player puts in. */
 export interface ReturnOnMoney {
@@ -44,15 +44,6 @@ export type DecisionNumbers =
     }
   | { readonly kind: 'HUI'; readonly early: HuiSide; readonly late: HuiSide };
 
-/** The terms of the hụi card: take the pot now and pay a "dead" share, or pay a "live" share and take the pot last. */
-export const HUI_TERMS = Object.freeze({
-  turns: 12,
-  earlyPot: 48_000_000,
-  earlyMonthly: 5_000_000,
-  lateMonthly: 4_000_000,
-  latePot: 70_000_000,
-});
-
 /** What a savings book pays a year, and what gold pays a month, for the comparison line of every deal. */
 export const COMPARISON = Object.freeze({ savingsBookYearly: { low: 0.05, high: 0.06 }, goldMonthly: 0 });
 
@@ -72,32 +63,29 @@ export function returnOnMoney(ownMoney: number, monthlyCashFlow: number): Return
 export function decisionNumbers(card: Card, mode: FinancialMode): DecisionNumbers | null {
   if (card.id === HUI_CARD_ID) return { kind: 'HUI', early: huiEarly(), late: huiLate() };
   const cashFlow = card.cashFlow ?? 0;
-  if (card.assetType === 'STOCK') {
-    const shares = card.sharesCount || defaultShareCount(mode);
-    const pricePerShare = card.costPerShare || card.cost;
+  const terms = dealTerms(card, mode);
+  if (terms.stock) {
+    const { shares, pricePerShare } = terms.stock;
     return {
       kind: 'STOCK',
-      plan: returnOnMoney(pricePerShare * shares, cashFlow * shares),
+      plan: returnOnMoney(terms.cashNeeded, terms.cashFlow),
       shares,
       pricePerShare,
       dividendYield: pricePerShare > 0 ? (cashFlow * 12) / pricePerShare : 0,
     };
   }
   if (card.type === 'FAST_TRACK_BUSINESS') {
-    const outright = returnOnMoney(card.cost, cashFlow);
+    const outright = returnOnMoney(terms.cashNeeded, terms.cashFlow);
     if (card.hasLeverageOption !== true) return { kind: 'BUSINESS', plan: outright, leverage: null };
+    const leveraged = dealTerms(card, mode, { useLeverage: true });
     return {
       kind: 'BUSINESS',
-      plan: returnOnMoney(card.leverageDownPayment ?? 0, card.leverageNetCashFlow ?? 0),
-      leverage: {
-        amount: card.leverageLoanAmount ?? 0,
-        monthlyCost: card.leverageMonthlyInterest ?? 0,
-        withoutLoan: outright,
-      },
+      plan: returnOnMoney(leveraged.cashNeeded, leveraged.cashFlow),
+      leverage: { amount: leveraged.loan, monthlyCost: leveraged.monthlyInterest, withoutLoan: outright },
     };
   }
   if (card.type !== 'SMALL_DEAL' && card.type !== 'BIG_DEAL') return null;
-  const plan = returnOnMoney(card.downPayment ?? card.cost, cashFlow);
+  const plan = returnOnMoney(terms.cashNeeded, terms.cashFlow);
   const mortgage = card.mortgageAmount ?? 0;
   if (mortgage <= 0) return { kind: 'DEAL', plan, loan: null };
   const payment = card.monthlyMortgagePayment ?? 0;

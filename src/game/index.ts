@@ -16,11 +16,19 @@ export { findMarketOffer, isMarketCard, marketOffers, marketSale } from './marke
 export type { MarketOffer, MarketSale } from './market';
 export type { GameState } from './context';
 export { GAME_LOG_LIMIT } from './logs';
-export { findStruckContract, isHuiCrashCard, paidInstalments, planMandatoryPayment } from './payment';
-export type { PaymentPlan } from './payment';
+export {
+  emergencyLoan,
+  findStruckContract,
+  isHuiCrashCard,
+  paidInstalments,
+  planMandatoryPayment,
+  shortfallLoan,
+} from './payment';
+export type { PaymentPlan, ShortfallLoan } from './payment';
 export { CHARITY_BONUS_TURNS, charityDonation } from './money';
-export { HUI_CARD_ID, defaultShareCount } from './purchases';
-export { COMPARISON, HUI_TERMS, decisionNumbers, formatPercent, returnOnMoney } from './decisions';
+export { HUI_CARD_ID, HUI_TERMS, dealTerms, defaultShareCount, millionsShort } from './deals';
+export type { DealTerms } from './deals';
+export { COMPARISON, decisionNumbers, formatPercent, returnOnMoney } from './decisions';
 export type { DecisionNumbers, HuiSide, LoanSide, ReturnOnMoney } from './decisions';
 export { ROLL_DELAY_MS, STEP_MS } from './turn';
 export { RING_SIZE, ringOf, tileAt } from './rings';

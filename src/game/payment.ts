@@ -29,6 +29,28 @@ export function planMandatoryPayment(fs: FinancialStatement, required: number, m
   return { kind: 'DISTRESS' };
 }
 
+/** What the bank can do about a shortfall of cash. */
+export interface ShortfallLoan {
+  /** The shortfall rounded up to whole loan units. */
+  readonly loan: number;
+  /** What the bank may still lend. */
+  readonly limit: number;
+  /** The bank may lend the whole rounded shortfall. */
+  readonly covers: boolean;
+}
+
+export function shortfallLoan(fs: FinancialStatement, shortfall: number, mode: FinancialMode): ShortfallLoan {
+  const loan = roundUpToLoanUnits(Math.max(0, shortfall), mode);
+  const limit = FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
+  return { loan, limit, covers: loan <= limit };
+}
+
+/** The loan the distress dialog offers: as much of the rounded shortfall as the bank may lend. */
+export function emergencyLoan(fs: FinancialStatement, required: number, mode: FinancialMode): number {
+  const { loan, limit } = shortfallLoan(fs, required - fs.cashOnHand, mode);
+  return Math.min(limit, loan);
+}
+
 /** Pays a required amount with an automatic loan taken first. */
 export function payWithLoan(
   fs: FinancialStatement,

@@ -12,9 +12,7 @@ import {
 } from './payment';
 import type { Player } from './types';
 import { draw, errorMessage } from './util';
-
-export const HUI_CARD_ID = 'vn-sd-hui';
-const HUI_EARLY_CASH = 48_000_000;
+import { HUI_CARD_ID, HUI_TERMS, dealTerms, dongDigits, millionsShort } from './deals';
 
 export function chooseOpportunityType(ctx: StoreContext, kind: OpportunityKind): void {
   const cards = getCards(ctx.get().financialMode);
@@ -31,8 +29,8 @@ export function buyCurrentCard(ctx: StoreContext, options: BuyOptions = {}): voi
   try {
     if (card.id === HUI_CARD_ID) joinHui(ctx, player, options.huiChoice === 'EARLY');
     else if (card.type === 'DOODAD') payExpenseCard(ctx, player, card);
-    else if (card.type === 'SMALL_DEAL' || card.type === 'BIG_DEAL') buyDeal(ctx, player, card);
-    else if (card.type === 'FAST_TRACK_BUSINESS') buyBusiness(ctx, player, card, options.useLeverage === true);
+    else if (card.type === 'SMALL_DEAL' || card.type === 'BIG_DEAL') buyDeal(ctx, player, card, options);
+    else if (card.type === 'FAST_TRACK_BUSINESS') buyBusiness(ctx, player, card, options);
   } catch (error) {
     ctx.addLog(`Lỗi: ${errorMessage(error)}`, 'error');
   }
@@ -50,40 +48,49 @@ function settle(ctx: StoreContext, player: Player, financials: FinancialStatemen
 function joinHui(ctx: StoreContext, player: Player, early: boolean): void {
   const fs = player.financials;
   const stamp = ctx.seams.now();
+  const { turns, earlyMonthly, earlyPot, lateMonthly, latePot } = HUI_TERMS;
   const contract: HuiContract = early
     ? {
         id: `hui-early-${stamp}`,
-        name: 'Dây Hụi 12 Kỳ (Đã hốt sớm)',
+        name: `Dây Hụi ${turns} Kỳ (Đã hốt sớm)`,
         type: 'EARLY',
-        monthlyAmount: 5_000_000,
-        remainingTurns: 12,
-        totalTurns: 12,
+        monthlyAmount: earlyMonthly,
+        remainingTurns: turns,
+        totalTurns: turns,
       }
     : {
         id: `hui-late-${stamp}`,
-        name: 'Dây Hụi 12 Kỳ (Nuôi hụi chót)',
+        name: `Dây Hụi ${turns} Kỳ (Nuôi hụi chót)`,
         type: 'LATE',
-        monthlyAmount: 4_000_000,
-        remainingTurns: 12,
-        totalTurns: 12,
-        lumpSumPayout: 70_000_000,
+        monthlyAmount: lateMonthly,
+        remainingTurns: turns,
+        totalTurns: turns,
+        lumpSumPayout: latePot,
       };
   const next = FinancialEngine.recalculate({
     ...fs,
-    cashOnHand: early ? fs.cashOnHand + HUI_EARLY_CASH : fs.cashOnHand,
+    cashOnHand: early ? fs.cashOnHand + earlyPot : fs.cashOnHand,
     huiContracts: [...(fs.huiContracts ?? []), contract],
   });
   settle(ctx, player, next);
   if (early) {
-    ctx.recordPaydayChange(fs.paydayCashflow, next, 'Hốt hụi sớm (Lĩnh 48tr vốn, trả hụi chết 5tr/tháng trong 12 kỳ)');
+    ctx.recordPaydayChange(
+      fs.paydayCashflow,
+      next,
+      `Hốt hụi sớm (Lĩnh ${millionsShort(earlyPot)} vốn, trả hụi chết ${millionsShort(earlyMonthly)}/tháng trong ${turns} kỳ)`,
+    );
     ctx.addLog(
-      '💰 Đã Hốt Hụi Sớm! Lĩnh ngay +48.000.000 VNĐ tiền mặt để đầu tư; cam kết trả nợ hụi chết -5.000.000 VNĐ/tháng trong 12 kỳ Payday (tự động kết thúc sau 12 kỳ).',
+      `💰 Đã Hốt Hụi Sớm! Lĩnh ngay +${dongDigits(earlyPot)} VNĐ tiền mặt để đầu tư; cam kết trả nợ hụi chết -${dongDigits(earlyMonthly)} VNĐ/tháng trong ${turns} kỳ Payday (tự động kết thúc sau ${turns} kỳ).`,
       'success',
     );
   } else {
-    ctx.recordPaydayChange(fs.paydayCashflow, next, 'Tham gia Dây Hụi 12 Kỳ (Đóng hụi chót 4tr/tháng)');
+    ctx.recordPaydayChange(
+      fs.paydayCashflow,
+      next,
+      `Tham gia Dây Hụi ${turns} Kỳ (Đóng hụi chót ${millionsShort(lateMonthly)}/tháng)`,
+    );
     ctx.addLog(
-      '💰 Đã tham gia Dây Hụi 12 Kỳ (Hốt Chót)! Đóng 4.000.000 VNĐ/tháng trong 12 kỳ Payday; đến kỳ thứ 12 mãn hụi sẽ LĨNH TRỌN GÓI +70.000.000 VNĐ tiền mặt!',
+      `💰 Đã tham gia Dây Hụi ${turns} Kỳ (Hốt Chót)! Đóng ${dongDigits(lateMonthly)} VNĐ/tháng trong ${turns} kỳ Payday; đến kỳ thứ ${turns} mãn hụi sẽ LĨNH TRỌN GÓI +${dongDigits(latePot)} VNĐ tiền mặt!`,
       'success',
     );
   }
@@ -151,71 +158,42 @@ function huiCrash(ctx: StoreContext, player: Player): void {
   if (struck.type === 'LATE') {
     const paid = paidInstalments(struck);
     ctx.addLog(
-      `💥 VỠ HỤI! Dây hụi "${struck.name}" (tham gia ${paid} tháng trước) bị giật nợ. Bạn mất trắng ${money(ctx, paid * struck.monthlyAmount)} đã đóng tích lũy (${paid} kỳ) và mất quyền nhận 70 triệu khi mãn hụi!${othersText}`,
+      `💥 VỠ HỤI! Dây hụi "${struck.name}" (tham gia ${paid} tháng trước) bị giật nợ. Bạn mất trắng ${money(ctx, paid * struck.monthlyAmount)} đã đóng tích lũy (${paid} kỳ) và mất quyền nhận ${HUI_TERMS.latePot / 1_000_000} triệu khi mãn hụi!${othersText}`,
       'error',
     );
   } else {
     ctx.addLog(
-      `⚡ Vỡ hụi: Dây hụi "${struck.name}" bị giải tán. Bạn đã hốt hụi sớm từ trước nên bảo toàn tiền vốn (+48tr). Nghĩa vụ trả nợ hụi chết -${money(ctx, struck.monthlyAmount)}/tháng đã được xóa bỏ!${othersText}`,
+      `⚡ Vỡ hụi: Dây hụi "${struck.name}" bị giải tán. Bạn đã hốt hụi sớm từ trước nên bảo toàn tiền vốn (+${millionsShort(HUI_TERMS.earlyPot)}). Nghĩa vụ trả nợ hụi chết -${money(ctx, struck.monthlyAmount)}/tháng đã được xóa bỏ!${othersText}`,
       'success',
     );
   }
   ctx.endTurn();
 }
 
-/** Shares one purchase buys when the card names no count. */
-export function defaultShareCount(mode: string): number {
-  return mode === 'VN' ? 1000 : 100;
-}
-
-function buyDeal(ctx: StoreContext, player: Player, card: Card): void {
+function buyDeal(ctx: StoreContext, player: Player, card: Card, options: BuyOptions): void {
   const mode = ctx.get().financialMode;
   const fs = player.financials;
-  const id = `asset-${ctx.seams.now()}`;
-  let asset: Asset;
-  let logText: string;
-  if (card.assetType === 'STOCK') {
-    const shares = card.sharesCount || defaultShareCount(mode);
-    const price = card.costPerShare ?? card.cost;
-    const cost = price * shares;
-    const cashFlow = (card.cashFlow || 0) * shares;
-    asset = {
-      id,
-      name: card.title,
-      type: 'STOCK',
-      cost,
-      downPayment: cost,
-      cashFlow,
-      sharesCount: shares,
-      costPerShare: price,
-      symbol: card.symbol,
-      mortgageAmount: card.mortgageAmount ?? 0,
-      monthlyMortgagePayment: card.monthlyMortgagePayment,
-      loanTenureYears: card.loanTenureYears,
-      rentalIncome: card.rentalIncome,
-      operatingExpense: card.operatingExpense,
-    };
-    logText = `Đã mua ${shares.toLocaleString()} CP ${card.symbol ?? card.title} (Giá: ${money(ctx, price)}/CP). Tổng vốn đầu tư: ${money(ctx, cost)} (Dòng tiền: ${money(ctx, cashFlow, true)}/tháng)`;
-  } else {
-    const cost = card.cost;
-    const downPayment = card.downPayment !== undefined ? card.downPayment : cost;
-    const cashFlow = card.cashFlow || 0;
-    asset = {
-      id,
-      name: card.title,
-      type: card.assetType ?? 'REAL_ESTATE',
-      cost,
-      downPayment,
-      cashFlow,
-      symbol: card.symbol,
-      mortgageAmount: card.mortgageAmount ?? Math.max(0, cost - downPayment),
-      monthlyMortgagePayment: card.monthlyMortgagePayment,
-      loanTenureYears: card.loanTenureYears,
-      rentalIncome: card.rentalIncome,
-      operatingExpense: card.operatingExpense,
-    };
-    logText = `Đã mua ${card.title}. Tổng giá trị: ${money(ctx, cost)}, Vốn trả trước: ${money(ctx, downPayment)} (Dòng tiền: ${money(ctx, cashFlow, true)}/tháng)`;
-  }
+  const terms = dealTerms(card, mode, options);
+  const { cost, downPayment, cashFlow, stock } = terms;
+  const asset: Asset = {
+    id: `asset-${ctx.seams.now()}`,
+    name: card.title,
+    type: card.assetType ?? 'REAL_ESTATE',
+    cost,
+    downPayment,
+    cashFlow,
+    sharesCount: stock?.shares,
+    costPerShare: stock?.pricePerShare,
+    symbol: card.symbol,
+    mortgageAmount: card.mortgageAmount ?? (stock ? 0 : Math.max(0, cost - downPayment)),
+    monthlyMortgagePayment: card.monthlyMortgagePayment,
+    loanTenureYears: card.loanTenureYears,
+    rentalIncome: card.rentalIncome,
+    operatingExpense: card.operatingExpense,
+  };
+  const logText = stock
+    ? `Đã mua ${stock.shares.toLocaleString()} CP ${card.symbol ?? card.title} (Giá: ${money(ctx, stock.pricePerShare)}/CP). Tổng vốn đầu tư: ${money(ctx, cost)} (Dòng tiền: ${money(ctx, cashFlow, true)}/tháng)`
+    : `Đã mua ${card.title}. Tổng giá trị: ${money(ctx, cost)}, Vốn trả trước: ${money(ctx, downPayment)} (Dòng tiền: ${money(ctx, cashFlow, true)}/tháng)`;
   const next = FinancialEngine.buyAsset(fs, asset);
   settle(ctx, player, next);
   ctx.recordPaydayChange(fs.paydayCashflow, next, `Mua tài sản: ${card.title}`);
@@ -224,14 +202,10 @@ function buyDeal(ctx: StoreContext, player: Player, card: Card): void {
   ctx.endTurn();
 }
 
-function buyBusiness(ctx: StoreContext, player: Player, card: Card, wantsLeverage: boolean): void {
+function buyBusiness(ctx: StoreContext, player: Player, card: Card, options: BuyOptions): void {
   const fs = player.financials;
-  const leverage = wantsLeverage && card.hasLeverageOption === true;
-  const half = card.cost / 2;
-  const downPayment = leverage ? (card.leverageDownPayment ?? half) : (card.downPayment ?? card.cost);
-  const cashFlow = leverage ? (card.leverageNetCashFlow ?? (card.cashFlow || 0)) : card.cashFlow || 0;
-  const loan = leverage ? (card.leverageLoanAmount ?? half) : 0;
-  const interest = leverage ? (card.leverageMonthlyInterest ?? 0) : 0;
+  const terms = dealTerms(card, ctx.get().financialMode, options);
+  const { leverage, downPayment, cashFlow, loan, monthlyInterest: interest } = terms;
   const asset: Asset = {
     id: `asset-${ctx.seams.now()}`,
     name: leverage ? `${card.title} (Đòn bẩy 50%)` : card.title,

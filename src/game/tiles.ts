@@ -1,12 +1,16 @@
 import { adaptDoodadForPlayer, getCards, type Card, type Tile } from '../content';
-import { FinancialEngine, formatCurrency, getBankLoanInterestRate, type FinancialStatement } from '../finance';
+import {
+  FinancialEngine,
+  MAX_CHILDREN,
+  formatCurrency,
+  getBankLoanInterestRate,
+  type FinancialStatement,
+} from '../finance';
 import { updatePlayer, type StoreContext } from './context';
 import { isHuiCrashCard, payFromCash, payWithLoan, planMandatoryPayment } from './payment';
 import { tileAt } from './rings';
 import type { Player } from './types';
 import { draw } from './util';
-
-const MAX_CHILDREN = 3;
 
 /** Applies the tile the token stopped on, then checks the exit from the rat race. */
 export function resolveCurrentTile(ctx: StoreContext): void {
@@ -79,7 +83,7 @@ function resolveRatRaceTile(ctx: StoreContext, player: Player, tile: Tile): 'DON
 function haveBaby(ctx: StoreContext, player: Player): void {
   const fs = player.financials;
   if (fs.childrenCount >= MAX_CHILDREN) {
-    ctx.addLog('👶 Gia đình đã đủ 3 con, chi phí không thay đổi.', 'info');
+    ctx.addLog(`👶 Gia đình đã đủ ${MAX_CHILDREN} con, chi phí không thay đổi.`, 'info');
     return;
   }
   const next = FinancialEngine.addChild(fs);

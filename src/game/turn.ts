@@ -1,11 +1,10 @@
 import { FinancialEngine, formatCurrency, type FinancialStatement } from '../finance';
 import { updatePlayer, type StoreContext } from './context';
+import { HUI_TERMS } from './deals';
 import { RING_SIZE, isPaydayTile } from './rings';
 
 export const ROLL_DELAY_MS = 600;
 export const STEP_MS = 480;
-/** What a matured "LATE" hụi contract pays when it states no lump sum. */
-export const DEFAULT_HUI_LUMP_SUM = 70_000_000;
 
 /** The timers of the roll in progress; a new game cancels them so an old roll never acts on it. */
 export interface RollTimers {
@@ -61,14 +60,14 @@ function ratRacePayday(ctx: StoreContext, fs: FinancialStatement): { next: Finan
       if (contract.type === 'EARLY') {
         const monthly = formatCurrency(contract.monthlyAmount, mode);
         ctx.addLog(
-          `🎉 ĐÃ TẤT TOÁN DÂY HỤI CHẾT! Bạn đã hoàn thành nghĩa vụ trả 12 kỳ (${monthly}/tháng). Dòng tiền hàng tháng được giải phóng (+${monthly}/tháng)!`,
+          `🎉 ĐÃ TẤT TOÁN DÂY HỤI CHẾT! Bạn đã hoàn thành nghĩa vụ trả ${contract.totalTurns} kỳ (${monthly}/tháng). Dòng tiền hàng tháng được giải phóng (+${monthly}/tháng)!`,
           'success',
         );
       } else {
-        const lump = contract.lumpSumPayout || DEFAULT_HUI_LUMP_SUM;
+        const lump = contract.lumpSumPayout || HUI_TERMS.latePot;
         cash += lump;
         ctx.addLog(
-          `🎊 MÃN HỤI 12 KỲ (HỐT CHÓT)! Bạn đã đóng đủ 12 kỳ hụi và chính thức LĨNH TRỌN GÓI +${formatCurrency(lump, mode)} tiền mặt!`,
+          `🎊 MÃN HỤI ${contract.totalTurns} KỲ (HỐT CHÓT)! Bạn đã đóng đủ ${contract.totalTurns} kỳ hụi và chính thức LĨNH TRỌN GÓI +${formatCurrency(lump, mode)} tiền mặt!`,
           'success',
         );
       }

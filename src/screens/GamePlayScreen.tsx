@@ -10,7 +10,13 @@ import {
   DreamAchievedModal,
 } from '../dialogs';
 import type { Dream } from '../content';
-import { formatCurrency, getFastTrackTarget, type FinancialMode, type FinancialStatement } from '../finance';
+import {
+  FinancialEngine,
+  formatCurrency,
+  getFastTrackTarget,
+  type FinancialMode,
+  type FinancialStatement,
+} from '../finance';
 import { dreamOrFirst, tileAt, type Player, type TurnState } from '../game';
 import {
   ActionButton,
@@ -149,7 +155,14 @@ export function GamePlayScreen() {
             <RatRaceFigures fs={fs} mode={financialMode} />
           )}
 
-          {fastTrack ? <GoalCard fs={fs} mode={financialMode} dream={dream} /> : null}
+          {fastTrack ? (
+            <GoalCard
+              fs={fs}
+              mode={financialMode}
+              dream={dream}
+              initialPassiveIncome={player.fastTrackInitialPassiveIncome ?? 0}
+            />
+          ) : null}
 
           <Text style={styles.tileLine} accessibilityLiveRegion="polite" aria-live="polite">
             Ô hiện tại: <Text style={styles.tileName}>{tileName}</Text>
@@ -411,11 +424,17 @@ const FastTrackFigures = memo(function FastTrackFigures({ fs, mode, dream }: Dre
   );
 });
 
-const GoalCard = memo(function GoalCard({ fs, mode, dream }: DreamFiguresProps) {
+interface GoalCardProps extends DreamFiguresProps {
+  /** Passive income on the day the player left the rat race. */
+  readonly initialPassiveIncome: number;
+}
+
+const GoalCard = memo(function GoalCard({ fs, mode, dream, initialPassiveIncome }: GoalCardProps) {
   const cost = dream?.cost ?? 0;
   const target = getFastTrackTarget(mode);
   const dreamAffordable = fs.cashOnHand >= cost;
-  const targetReached = fs.passiveIncome >= target;
+  // The same test as the win itself.
+  const targetReached = FinancialEngine.checkFastTrackWin(fs, initialPassiveIncome, false, mode);
   return (
     <View style={styles.goalCard}>
       <View style={styles.goalHeading}>

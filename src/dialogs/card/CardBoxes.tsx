@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Card } from '../../content';
 import { formatCurrency, type FinancialMode } from '../../finance';
+import { HUI_TERMS, millionsShort } from '../../game';
 import { colors, radii } from '../../ui';
 import type { CardFigures, HuiCrashFigures } from './cardFigures';
 
@@ -23,7 +24,7 @@ export function HuiBox({ hui, mode }: { readonly hui: HuiCrashFigures; readonly 
       <View style={[styles.box, styles.blueBox]}>
         <Text style={[styles.boxHeading, { color: colors.info }]}>⚡ ĐÃ HỐT HỤI SỚM - BẢO TOÀN VỐN!</Text>
         <Text style={styles.boxText}>
-          {`Dây hụi "${struck.name}" đã vỡ. Do bạn đã lĩnh 48tr từ trước, bạn được xóa bỏ hoàn toàn nghĩa vụ trả nợ -${formatCurrency(struck.monthlyAmount, mode)}/tháng còn lại!`}
+          {`Dây hụi "${struck.name}" đã vỡ. Do bạn đã lĩnh ${millionsShort(HUI_TERMS.earlyPot)} từ trước, bạn được xóa bỏ hoàn toàn nghĩa vụ trả nợ -${formatCurrency(struck.monthlyAmount, mode)}/tháng còn lại!`}
         </Text>
       </View>
     );
@@ -32,7 +33,7 @@ export function HuiBox({ hui, mode }: { readonly hui: HuiCrashFigures; readonly 
     <View style={[styles.box, styles.redBox]}>
       <Text style={[styles.boxHeading, { color: colors.expense }]}>💥 DÂY HỤI BỊ VỠ - THIỆT HẠI!</Text>
       <Text style={styles.boxText}>
-        {`Dây hụi "${struck.name}" bị giật nợ. Bạn mất trắng ${formatCurrency(hui.paidIn, mode)} tiền đã góp (${hui.elapsedTurns} kỳ) và mất quyền nhận 70 triệu khi mãn hụi!`}
+        {`Dây hụi "${struck.name}" bị giật nợ. Bạn mất trắng ${formatCurrency(hui.paidIn, mode)} tiền đã góp (${hui.elapsedTurns} kỳ) và mất quyền nhận ${HUI_TERMS.latePot / 1_000_000} triệu khi mãn hụi!`}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Card, Track } from '../../content';
 import { formatCurrency, type FinancialMode } from '../../finance';
-import { HUI_CARD_ID, type BuyOptions } from '../../game';
+import { HUI_CARD_ID, HUI_TERMS, millionsShort, type BuyOptions } from '../../game';
 import { ActionButton, LandmarkIcon, haptics, useGameActions } from '../../ui';
 import type { CardFigures, HuiCrashFigures } from './cardFigures';
 
@@ -46,12 +46,12 @@ export function CardButtons({ card, figures, hui, track, mode }: CardButtonsProp
     return (
       <>
         <ActionButton
-          label="Hốt Sớm (Lấy 48tr, nợ 5tr/tháng)"
+          label={`Hốt Sớm (Lấy ${millionsShort(HUI_TERMS.earlyPot)}, nợ ${millionsShort(HUI_TERMS.earlyMonthly)}/tháng)`}
           tone="amber"
           onPress={() => buy({ huiChoice: 'EARLY' })}
         />
         <ActionButton
-          label="Hốt Chót (Nuôi 4tr/tháng, lấy 70tr)"
+          label={`Hốt Chót (Nuôi ${millionsShort(HUI_TERMS.lateMonthly)}/tháng, lấy ${millionsShort(HUI_TERMS.latePot)})`}
           tone="green"
           onPress={() => buy({ huiChoice: 'LATE' })}
         />

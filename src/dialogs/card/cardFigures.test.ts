@@ -48,7 +48,14 @@ describe('required cash and affordability', () => {
       1_000,
       false,
     ],
-    ['a down payment of 0 that is present requires nothing', { cost: 48_000_000, downPayment: 0 }, 'VN', 0, 0, true],
+    [
+      'a down payment of 0 requires the whole cost, as the purchase takes it',
+      { cost: 48_000_000, downPayment: 0 },
+      'VN',
+      0,
+      48_000_000,
+      false,
+    ],
     ['a deal without a down payment requires its cost', { cost: 5_000_000 }, 'VN', 4_999_999, 5_000_000, false],
     [
       'a deal requires its down payment, not its cost',
@@ -88,6 +95,15 @@ describe('leverage of a fast-track business', () => {
     ['exactly the leverage down payment', business, 1_000_000_000, true, true, false],
     ['short of the leverage down payment', business, 999_999_999, true, false, false],
     ['the whole price in cash', business, 2_000_000_000, true, true, true],
+    // Without its own figure the purchase pays half the cost down, so that is what the dialog asks.
+    [
+      'no leverage down payment on the card, short of half the cost',
+      { ...business, leverageDownPayment: undefined },
+      999_999_999,
+      true,
+      false,
+      false,
+    ],
     ['no leverage option', { ...business, hasLeverageOption: undefined }, 1_500_000_000, false, false, false],
     [
       'the leverage option on a card that is not a business',

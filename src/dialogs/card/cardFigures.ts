@@ -1,6 +1,6 @@
 import type { Card } from '../../content';
 import type { FinancialMode, HuiContract } from '../../finance';
-import { defaultShareCount, findStruckContract, paidInstalments } from '../../game';
+import { dealTerms, findStruckContract, paidInstalments } from '../../game';
 
 /** What a stock card trades: the share count and the price of one share. */
 export interface StockFigures {
@@ -13,7 +13,7 @@ export interface CardFigures {
   /** Present for a stock card only. */
   readonly stock: StockFigures | null;
   readonly totalCost: number;
-  /** The cash a purchase takes now: a stock's total cost, else the down payment (even 0) or the cost. */
+  /** The cash a purchase takes now, as the purchase itself reckons it. */
   readonly requiredCash: number;
   readonly affordable: boolean;
   /** How much cash is missing for the purchase; 0 or less when it is affordable. */
@@ -23,22 +23,19 @@ export interface CardFigures {
   readonly leverageAffordable: boolean;
 }
 
-export function cardFigures(card: Card, cashOnHand: number, mode: FinancialMode): CardFigures {
-  const stock: StockFigures | null =
-    card.assetType === 'STOCK'
-      ? { shareCount: card.sharesCount || defaultShareCount(mode), pricePerShare: card.costPerShare || card.cost }
-      : null;
-  const totalCost = stock ? stock.pricePerShare * stock.shareCount : card.cost;
-  const requiredCash = stock ? totalCost : (card.downPayment ?? card.cost);
+/** The figures of buying the card, `shares` of it for a stock card, from the rules' own reckoning. */
+export function cardFigures(card: Card, cashOnHand: number, mode: FinancialMode, shares?: number): CardFigures {
+  const terms = dealTerms(card, mode, { shares });
+  const stock = terms.stock ? { shareCount: terms.stock.shares, pricePerShare: terms.stock.pricePerShare } : null;
   const hasLeverage = card.type === 'FAST_TRACK_BUSINESS' && card.hasLeverageOption === true;
   return {
     stock,
-    totalCost,
-    requiredCash,
-    affordable: cashOnHand >= requiredCash,
-    shortfall: requiredCash - cashOnHand,
+    totalCost: terms.cost,
+    requiredCash: terms.cashNeeded,
+    affordable: cashOnHand >= terms.cashNeeded,
+    shortfall: terms.cashNeeded - cashOnHand,
     hasLeverage,
-    leverageAffordable: hasLeverage && cashOnHand >= (card.leverageDownPayment ?? 0),
+    leverageAffordable: hasLeverage && cashOnHand >= dealTerms(card, mode, { useLeverage: true }).cashNeeded,
   };
 }
 
