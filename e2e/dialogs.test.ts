@@ -50,7 +50,9 @@ describe('whole paths through the dialogs', () => {
     await page.getByRole('button', { name: 'Cơ Hội Nhỏ' }).click();
     await page.getByRole('button', { name: /Vay Thiếu \(27 triệu\)/ }).click();
     await page.getByText('Vay & Trả Nợ Ngân Hàng').waitFor();
-    await page.getByText('Cần vay 27 triệu để mua Xe Cà Phê Pha Máy Takeaway Khởi Nghiệp').waitFor();
+    await page
+      .getByText('Cần vay 30 triệu (bù 27 triệu còn thiếu) để mua Xe Cà Phê Pha Máy Takeaway Khởi Nghiệp')
+      .waitFor();
     await page.getByRole('button', { name: 'Vay Ngay' }).click();
     await page.getByText('Vay & Trả Nợ Ngân Hàng').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Đầu Tư / Mua' }).click();

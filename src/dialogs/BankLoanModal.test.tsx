@@ -72,7 +72,7 @@ describe('opening with a suggested loan', () => {
     pressBorrowShortfall(23_500_000);
     expect(tab('Vay thêm tiền')).toBeSelected();
     amountShown('30 triệu');
-    expect(screen.getByText(`Cần vay 23.5 triệu để mua ${CARD.title}`)).toBeTruthy();
+    expect(screen.getByText(`Cần vay 30 triệu (bù 23.5 triệu còn thiếu) để mua ${CARD.title}`)).toBeTruthy();
 
     const light = jest.spyOn(haptics, 'light');
     press('Tăng 10 triệu');

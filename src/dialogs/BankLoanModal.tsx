@@ -164,7 +164,8 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
                   <Text style={styles.suggestionHeading}>Gợi Ý Vay Mua Tài Sản:</Text>
                 </View>
                 <Text style={styles.suggestionBody}>
-                  Cần vay <Text style={styles.bold}>{money(suggestedLoanAmount)}</Text> để mua {activeCard.title}
+                  Cần vay <Text style={styles.bold}>{money(roundedSuggestion)}</Text> (bù {money(suggestedLoanAmount)}{' '}
+                  còn thiếu) để mua {activeCard.title}
                 </Text>
               </View>
               <ActionButton

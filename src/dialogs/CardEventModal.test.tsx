@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 import { BUSINESS_DEALS_VN, PROFESSIONS_VN, getCards, type Card } from '../content';
-import { FinancialEngine, type FinancialMode, type FinancialStatement, type HuiContract } from '../finance';
+import { FinancialEngine, type Asset, type FinancialMode, type FinancialStatement, type HuiContract } from '../finance';
 import { createGameStore, type ModalId, type Player, type GameStore } from '../game';
 import { buildSavedGame } from '../storage';
 import { colors, haptics } from '../ui';
@@ -311,7 +311,8 @@ describe('buying a deal', () => {
     setStatement({ cashOnHand: 0 });
     showCard({ ...DEAL, downPayment: 0 });
     await renderModal();
-    expect(buttonNames()).toEqual([`Vay Thiếu (900 triệu)`, 'Bỏ Qua']);
+    expect(buttonNames()).toEqual(['Bỏ Qua']);
+    expect(screen.getByText(/^Thiếu 900 triệu — hạn mức vay còn /)).toBeTruthy();
     expect(screen.queryByText('Vốn tự có:')).toBeNull();
   });
 
@@ -459,6 +460,107 @@ describe('expenses and markets', () => {
     fireEvent.press(button('Đóng Thị Trường'));
     expect(light).toHaveBeenCalledTimes(1);
     expect(store.getState()).toMatchObject({ activeModal: 'NONE', activeCard: null });
+  });
+});
+
+const SSI: Asset = {
+  id: 'asset-ssi',
+  name: 'Cổ phiếu SSI (Chứng khoán SSI)',
+  type: 'STOCK',
+  symbol: 'SSI',
+  sharesCount: 1000,
+  costPerShare: 20_000,
+  cost: 20_000_000,
+  downPayment: 20_000_000,
+  cashFlow: 0,
+};
+
+const FLAT: Asset = {
+  id: 'asset-flat',
+  name: 'Căn hộ chung cư 2PN (Vay 70%)',
+  type: 'REAL_ESTATE',
+  cost: 3_500_000_000,
+  downPayment: 1_050_000_000,
+  mortgageAmount: 2_450_000_000,
+  cashFlow: -3_000_000,
+};
+
+describe('selling to a market', () => {
+  it('sells all the shares by default and keeps the card open until "Đóng Thị Trường"', async () => {
+    setStatement({ assets: [SSI], cashOnHand: 10_000_000 });
+    showCard(cardById('vn-mk-4'));
+    await renderModal();
+    expect(screen.getByText('52 nghìn/cổ phiếu')).toBeTruthy();
+    expect(screen.getByText('+32 triệu')).toBeTruthy();
+    expect(screen.getByText('+52 triệu')).toBeTruthy();
+
+    fireEvent.press(button(/^Bán 1.000 cổ phiếu SSI/));
+
+    expect(statement().cashOnHand).toBe(62_000_000);
+    expect(statement().assets).toEqual([]);
+    expect(store.getState()).toMatchObject({ activeModal: 'CARD_EVENT', turnState: 'TILE_RESOLVING' });
+    expect(buttonNames()).toEqual(['Đóng Thị Trường']);
+    fireEvent.press(button('Đóng Thị Trường'));
+    expect(store.getState()).toMatchObject({ activeModal: 'NONE', turnState: 'IDLE' });
+  });
+
+  it('sells the number of shares chosen, in lots of 100, with the figures of that number', async () => {
+    setStatement({ assets: [SSI], cashOnHand: 0 });
+    showCard(cardById('vn-mk-4'));
+    await renderModal();
+    fireEvent.press(button('Thêm 100 cổ phiếu SSI để bán'));
+    expect(screen.getByLabelText('1.000 cổ phiếu SSI để bán')).toBeTruthy();
+    fireEvent.press(button('Bớt 100 cổ phiếu SSI để bán'));
+    fireEvent.press(button('Bớt 100 cổ phiếu SSI để bán'));
+    expect(screen.getByText('+41.6 triệu')).toBeTruthy();
+
+    fireEvent.press(button(/^Bán 800 cổ phiếu SSI/));
+
+    expect(statement().cashOnHand).toBe(41_600_000);
+    expect(statement().assets).toMatchObject([{ symbol: 'SSI', sharesCount: 200 }]);
+    expect(screen.getByText('200 cổ phiếu SSI')).toBeTruthy();
+  });
+
+  it('sells a mortgaged flat for the price less the mortgage it repays', async () => {
+    setStatement({ assets: [FLAT], cashOnHand: 0 });
+    showCard(cardById('vn-mk-1'));
+    await renderModal();
+    expect(screen.getByText('Trả khoản vay của tài sản:')).toBeTruthy();
+    expect(screen.getByText('2.5 tỷ')).toBeTruthy();
+
+    fireEvent.press(button(/^Bán Căn hộ chung cư 2PN/));
+
+    expect(statement().cashOnHand).toBe(2_350_000_000);
+    expect(statement().passiveIncome).toBe(0);
+    expect(buttonNames()).toEqual(['Đóng Thị Trường']);
+  });
+});
+
+describe('buying shares', () => {
+  it('buys the number of shares chosen, with the cost worked out again', async () => {
+    const stock = deck().smallDeals.find((card) => card.symbol === 'SSI');
+    if (!stock?.costPerShare) throw new Error('no SSI card');
+    setStatement({ cashOnHand: 1_000_000_000 });
+    showCard(stock);
+    await renderModal();
+    const perShare = stock.costPerShare;
+    const lots = (stock.sharesCount || 1000) + 200;
+    fireEvent.press(button('Thêm 100 cổ phiếu SSI để mua'));
+    fireEvent.press(button('Thêm 100 cổ phiếu SSI để mua'));
+    expect(screen.getByText(`${lots} cổ phiếu`)).toBeTruthy();
+
+    fireEvent.press(button('Đầu Tư / Mua'));
+
+    expect(statement().assets.find((asset) => asset.symbol === 'SSI')).toMatchObject({ sharesCount: lots });
+    expect(statement().cashOnHand).toBe(1_000_000_000 - lots * perShare);
+  });
+
+  it('never goes below one lot', async () => {
+    const stock = deck().smallDeals.find((card) => card.symbol === 'SSI');
+    if (!stock) throw new Error('no SSI card');
+    showCard({ ...stock, sharesCount: 100 });
+    await renderModal();
+    expect(button('Bớt 100 cổ phiếu SSI để mua')).toBeDisabled();
   });
 });
 

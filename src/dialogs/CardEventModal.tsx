@@ -61,7 +61,7 @@ export function CardEventModal() {
     >
       {view === 'OPPORTUNITY_CHOICE' ? <OpportunityChoiceView financials={financials} mode={mode} /> : null}
       {view === 'CARD_EVENT' && card ? (
-        <CardView card={card} financials={financials} track={player.track} mode={mode} />
+        <CardView key={card.id} card={card} financials={financials} track={player.track} mode={mode} />
       ) : null}
       {view === 'CHARITY' ? <CharityView financials={financials} mode={mode} /> : null}
       {view === 'DOWNSIZED' ? <DownsizedView financials={financials} mode={mode} /> : null}

@@ -13,8 +13,8 @@ export const HUI_TERMS = Object.freeze({
   latePot: 70_000_000,
 });
 
-/** An amount of đồng written out with dots between thousands, as the hụi texts write it ("48.000.000"). */
-export function dongDigits(amount: number): string {
+/** A whole number with dots between thousands, as Vietnamese writes it ("48.000.000"). */
+export function groupThousands(amount: number): string {
   return String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 

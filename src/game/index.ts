@@ -26,7 +26,7 @@ export {
 } from './payment';
 export type { PaymentPlan, ShortfallLoan } from './payment';
 export { CHARITY_BONUS_TURNS, charityDonation } from './money';
-export { HUI_CARD_ID, HUI_TERMS, dealTerms, defaultShareCount, millionsShort } from './deals';
+export { HUI_CARD_ID, HUI_TERMS, dealTerms, defaultShareCount, groupThousands, millionsShort } from './deals';
 export type { DealTerms } from './deals';
 export { COMPARISON, decisionNumbers, formatPercent, returnOnMoney } from './decisions';
 export type { DecisionNumbers, HuiSide, LoanSide, ReturnOnMoney } from './decisions';

@@ -12,7 +12,7 @@ import {
 } from './payment';
 import type { Player } from './types';
 import { draw, errorMessage } from './util';
-import { HUI_CARD_ID, HUI_TERMS, dealTerms, dongDigits, millionsShort } from './deals';
+import { HUI_CARD_ID, HUI_TERMS, dealTerms, groupThousands, millionsShort } from './deals';
 
 export function chooseOpportunityType(ctx: StoreContext, kind: OpportunityKind): void {
   const cards = getCards(ctx.get().financialMode);
@@ -80,7 +80,7 @@ function joinHui(ctx: StoreContext, player: Player, early: boolean): void {
       `Hốt hụi sớm (Lĩnh ${millionsShort(earlyPot)} vốn, trả hụi chết ${millionsShort(earlyMonthly)}/tháng trong ${turns} kỳ)`,
     );
     ctx.addLog(
-      `💰 Đã Hốt Hụi Sớm! Lĩnh ngay +${dongDigits(earlyPot)} VNĐ tiền mặt để đầu tư; cam kết trả nợ hụi chết -${dongDigits(earlyMonthly)} VNĐ/tháng trong ${turns} kỳ Payday (tự động kết thúc sau ${turns} kỳ).`,
+      `💰 Đã Hốt Hụi Sớm! Lĩnh ngay +${groupThousands(earlyPot)} VNĐ tiền mặt để đầu tư; cam kết trả nợ hụi chết -${groupThousands(earlyMonthly)} VNĐ/tháng trong ${turns} kỳ Payday (tự động kết thúc sau ${turns} kỳ).`,
       'success',
     );
   } else {
@@ -90,7 +90,7 @@ function joinHui(ctx: StoreContext, player: Player, early: boolean): void {
       `Tham gia Dây Hụi ${turns} Kỳ (Đóng hụi chót ${millionsShort(lateMonthly)}/tháng)`,
     );
     ctx.addLog(
-      `💰 Đã tham gia Dây Hụi ${turns} Kỳ (Hốt Chót)! Đóng ${dongDigits(lateMonthly)} VNĐ/tháng trong ${turns} kỳ Payday; đến kỳ thứ ${turns} mãn hụi sẽ LĨNH TRỌN GÓI +${dongDigits(latePot)} VNĐ tiền mặt!`,
+      `💰 Đã tham gia Dây Hụi ${turns} Kỳ (Hốt Chót)! Đóng ${groupThousands(lateMonthly)} VNĐ/tháng trong ${turns} kỳ Payday; đến kỳ thứ ${turns} mãn hụi sẽ LĨNH TRỌN GÓI +${groupThousands(latePot)} VNĐ tiền mặt!`,
       'success',
     );
   }

@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Card, Track } from '../../content';
-import { formatCurrency, type FinancialMode } from '../../finance';
-import { HUI_CARD_ID, HUI_TERMS, millionsShort, type BuyOptions } from '../../game';
-import { ActionButton, LandmarkIcon, haptics, useGameActions } from '../../ui';
+import { formatCurrency, type FinancialMode, type FinancialStatement } from '../../finance';
+import { HUI_CARD_ID, HUI_TERMS, millionsShort, shortfallLoan, type BuyOptions } from '../../game';
+import { ActionButton, LandmarkIcon, colors, haptics, useGameActions } from '../../ui';
 import type { CardFigures, HuiCrashFigures } from './cardFigures';
 
 interface CardButtonsProps {
   readonly card: Card;
   readonly figures: CardFigures;
+  readonly financials: FinancialStatement;
   readonly hui: HuiCrashFigures | null;
   readonly track: Track;
   readonly mode: FinancialMode;
@@ -23,7 +24,7 @@ function PassButton() {
 }
 
 /** The answers a card allows, by kind of card; every purchase and payment is left to the rules. */
-export function CardButtons({ card, figures, hui, track, mode }: CardButtonsProps) {
+export function CardButtons({ card, figures, financials, hui, track, mode }: CardButtonsProps) {
   const { buyCurrentCard, passCurrentCard, setSuggestedLoanAmount, openBankLoanModal } = useGameActions();
   const money = (value: number | undefined) => formatCurrency(value, mode);
 
@@ -110,17 +111,25 @@ export function CardButtons({ card, figures, hui, track, mode }: CardButtonsProp
     );
   }
 
+  // A stock card buys the count the player chose, as the figures above were worked out for.
+  const buyOptions = figures.stock ? { shares: figures.stock.shareCount } : undefined;
+  const bank = shortfallLoan(financials, figures.shortfall, mode);
   return (
     <>
       {figures.affordable ? (
-        <ActionButton label="Đầu Tư / Mua" tone="green" onPress={() => buy()} />
-      ) : track === 'RAT_RACE' ? (
+        <ActionButton label="Đầu Tư / Mua" tone="green" onPress={() => buy(buyOptions)} />
+      ) : track === 'RAT_RACE' && bank.covers ? (
         <ActionButton
           label={`Vay Thiếu (${money(figures.shortfall)})`}
           icon={LandmarkIcon}
           tone="amber"
           onPress={() => borrow(figures.shortfall)}
         />
+      ) : track === 'RAT_RACE' ? (
+        // The bank would refuse the loan, so none is offered: the player sees how far off the deal is.
+        <Text style={styles.beyondLimit} accessibilityLiveRegion="polite" aria-live="polite">
+          {`Thiếu ${money(figures.shortfall)} — hạn mức vay còn ${money(bank.limit)}`}
+        </Text>
       ) : null}
       <PassButton />
     </>
@@ -130,4 +139,5 @@ export function CardButtons({ card, figures, hui, track, mode }: CardButtonsProp
 const styles = StyleSheet.create({
   sideBySide: { flexDirection: 'row', gap: 8 },
   half: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 8 },
+  beyondLimit: { color: colors.highlight, fontSize: 14, fontWeight: '700', textAlign: 'center', paddingVertical: 6 },
 });

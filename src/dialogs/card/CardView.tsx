@@ -1,13 +1,16 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CARD_LESSONS, type Card, type Track } from '../../content';
 import type { FinancialMode, FinancialStatement } from '../../finance';
-import { isHuiCrashCard } from '../../game';
+import { SHARE_LOT, isHuiCrashCard, isMarketCard } from '../../game';
 import { LessonLine, colors } from '../../ui';
 import { CardButtons } from './CardButtons';
 import { DetailsBox, HuiBox } from './CardBoxes';
 import { cardFigures, huiCrashFigures } from './cardFigures';
 import { DecisionBox } from './DecisionBox';
 import { DialogFrame } from './DialogFrame';
+import { MarketSales } from './MarketSales';
+import { ShareStepper } from './ShareStepper';
 
 const BADGES: Readonly<Partial<Record<Card['type'], string>>> = {
   SMALL_DEAL: 'CƠ HỘI NHỎ',
@@ -27,12 +30,17 @@ interface CardViewProps {
 
 /** The card on display: what it is, what it costs and the answers it allows. */
 export function CardView({ card, financials, track, mode }: CardViewProps) {
-  const figures = cardFigures(card, financials.cashOnHand, mode);
+  // The shares a stock card buys, chosen by the player; the card's own count until then.
+  const [shares, setShares] = useState<number>();
+  const figures = cardFigures(card, financials.cashOnHand, mode, shares);
+  const buysShares = figures.stock !== null && (card.type === 'SMALL_DEAL' || card.type === 'BIG_DEAL');
   const hui = isHuiCrashCard(card) ? huiCrashFigures(financials.huiContracts) : null;
   const safe = hui !== null && hui.struck === undefined;
   const badge = safe ? '🎉 AN TOÀN TRƯỚC RỦI RO' : (BADGES[card.type] ?? card.type);
   return (
-    <DialogFrame footer={<CardButtons card={card} figures={figures} hui={hui} track={track} mode={mode} />}>
+    <DialogFrame
+      footer={<CardButtons card={card} figures={figures} financials={financials} hui={hui} track={track} mode={mode} />}
+    >
       <View style={[styles.badge, safe ? styles.badgeGreen : styles.badgeBlue]}>
         <Text style={[styles.badgeText, { color: safe ? colors.income : colors.info }]}>{badge}</Text>
       </View>
@@ -42,6 +50,16 @@ export function CardView({ card, financials, track, mode }: CardViewProps) {
       <Text style={styles.description}>{card.description}</Text>
       {hui ? <HuiBox hui={hui} mode={mode} /> : null}
       <DetailsBox card={card} figures={figures} mode={mode} />
+      {buysShares && figures.stock ? (
+        <ShareStepper
+          value={figures.stock.shareCount}
+          min={SHARE_LOT}
+          step={SHARE_LOT}
+          onChange={setShares}
+          label={card.symbol ? `cổ phiếu ${card.symbol} để mua` : 'cổ phiếu để mua'}
+        />
+      ) : null}
+      {isMarketCard(card) ? <MarketSales card={card} financials={financials} mode={mode} /> : null}
       <DecisionBox card={card} mode={mode} />
       <LessonLine lesson={CARD_LESSONS[card.id]} />
     </DialogFrame>
