@@ -147,6 +147,9 @@ async function main() {
 
   const board = spawnSync('node', ['bench/board.mjs', web], { cwd: root, stdio: 'inherit' });
   if (board.status !== 0) process.exitCode = 1;
+
+  const dialogs = spawnSync('node', ['bench/dialogs.mjs', web], { cwd: root, stdio: 'inherit' });
+  if (dialogs.status !== 0) process.exitCode = 1;
 }
 
 await main();

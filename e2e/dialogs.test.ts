@@ -157,6 +157,25 @@ describe('whole paths through the dialogs', () => {
     await context.close();
   });
 
+  it('moves focus into an opened dialog, keeps it there, and gives it back on closing', async () => {
+    const { page, context, errors } = await openApp(browser, { storage: savedGame({}) });
+    const opener = page.getByRole('button', { name: 'Báo Cáo Tài Chính', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Báo Cáo Tài Chính Cá Nhân' });
+    await dialog.getByText('Nợ & Tiêu Sản').waitFor();
+    const focusInDialog = () => dialog.evaluate((element) => element.contains(document.activeElement));
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog');
+    for (let i = 0; i < 12; i += 1) await page.keyboard.press('Tab');
+    assert.equal(await focusInDialog(), true);
+
+    await dialog.getByRole('button', { name: /Đóng báo cáo/ }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.textContent?.includes('Báo Cáo Tài Chính'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('resumes a game reloaded in the middle of a turn at its start, with no dialog', async () => {
     const { page, context } = await openApp(browser, { storage: savedGame({}) });
     await roll(page, FIRST);

@@ -12,6 +12,7 @@ import {
 import { findDream } from '../game';
 import {
   AppModal,
+  ShownAfterPaint,
   CloseButton,
   ChevronDownIcon,
   ChevronUpIcon,
@@ -173,69 +174,71 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
             </Text>
           </View>
 
-          <View style={styles.section}>
-            <View style={styles.sectionHeading}>
-              <TrendingUpIcon size={18} color={colors.income} />
-              <Term label="Tài Sản Sinh Dòng Tiền">
-                <Text style={[styles.sectionTitle, styles.termText]} accessibilityRole="header">
-                  Tài Sản Sinh Dòng Tiền ({fs.assets.length})
-                </Text>
-              </Term>
-            </View>
-            {fs.assets.length === 0 ? (
-              <Text style={styles.emptyText}>Chưa có tài sản. Hãy tìm kiếm ở ô Cơ Hội!</Text>
-            ) : (
-              fs.assets.map((asset) => (
-                <AssetRow
-                  key={asset.id}
-                  asset={asset}
-                  mode={financialMode}
-                  expanded={asset.id === expandedId}
-                  onToggle={toggle}
-                />
-              ))
-            )}
-          </View>
-
-          <View style={styles.section}>
-            <View style={styles.sectionHeading}>
-              <CreditCardIcon size={18} color={colors.expense} />
-              <Term label="Nợ & Tiêu Sản">
-                <Text style={[styles.sectionTitle, styles.termText]} accessibilityRole="header">
-                  Nợ & Tiêu Sản
-                </Text>
-              </Term>
-            </View>
-            {fastTrack && fs.liabilities.length === 0 && fs.bankLoans === 0 ? (
-              <View style={styles.debtFreeBox}>
-                <Text style={styles.debtFreeText}>
-                  ✅ Hoàn toàn sạch nợ! Bạn không có tiêu sản hay nợ xấu nào trên Đường Đua Thịnh Vượng.
-                </Text>
+          <ShownAfterPaint>
+            <View style={styles.section}>
+              <View style={styles.sectionHeading}>
+                <TrendingUpIcon size={18} color={colors.income} />
+                <Term label="Tài Sản Sinh Dòng Tiền">
+                  <Text style={[styles.sectionTitle, styles.termText]} accessibilityRole="header">
+                    Tài Sản Sinh Dòng Tiền ({fs.assets.length})
+                  </Text>
+                </Term>
               </View>
-            ) : (
-              <>
-                {fs.bankLoans > 0 ? (
-                  <View style={styles.row}>
-                    <View style={styles.rowText}>
-                      <Term label="Vay Ngân Hàng (Lãi 10%/tháng)" textStyle={styles.rowName} />
-                      <Text style={styles.rowDetail}>Dư nợ: {money(fs.bankLoans)}</Text>
-                    </View>
-                    <Text style={[styles.rowAmount, { color: colors.expense }]}>
-                      -{money(fs.bankLoanInterest)}/tháng
-                    </Text>
-                  </View>
-                ) : null}
-                {fs.liabilities.map((liability) => (
-                  <LiabilityRow
-                    key={liability.id}
-                    liability={liability}
+              {fs.assets.length === 0 ? (
+                <Text style={styles.emptyText}>Chưa có tài sản. Hãy tìm kiếm ở ô Cơ Hội!</Text>
+              ) : (
+                fs.assets.map((asset) => (
+                  <AssetRow
+                    key={asset.id}
+                    asset={asset}
                     mode={financialMode}
-                    canPayOff={fs.cashOnHand >= liability.amount}
+                    expanded={asset.id === expandedId}
+                    onToggle={toggle}
                   />
-                ))}
-              </>
-            )}
-          </View>
+                ))
+              )}
+            </View>
+
+            <View style={styles.section}>
+              <View style={styles.sectionHeading}>
+                <CreditCardIcon size={18} color={colors.expense} />
+                <Term label="Nợ & Tiêu Sản">
+                  <Text style={[styles.sectionTitle, styles.termText]} accessibilityRole="header">
+                    Nợ & Tiêu Sản
+                  </Text>
+                </Term>
+              </View>
+              {fastTrack && fs.liabilities.length === 0 && fs.bankLoans === 0 ? (
+                <View style={styles.debtFreeBox}>
+                  <Text style={styles.debtFreeText}>
+                    ✅ Hoàn toàn sạch nợ! Bạn không có tiêu sản hay nợ xấu nào trên Đường Đua Thịnh Vượng.
+                  </Text>
+                </View>
+              ) : (
+                <>
+                  {fs.bankLoans > 0 ? (
+                    <View style={styles.row}>
+                      <View style={styles.rowText}>
+                        <Term label="Vay Ngân Hàng (Lãi 10%/tháng)" textStyle={styles.rowName} />
+                        <Text style={styles.rowDetail}>Dư nợ: {money(fs.bankLoans)}</Text>
+                      </View>
+                      <Text style={[styles.rowAmount, { color: colors.expense }]}>
+                        -{money(fs.bankLoanInterest)}/tháng
+                      </Text>
+                    </View>
+                  ) : null}
+                  {fs.liabilities.map((liability) => (
+                    <LiabilityRow
+                      key={liability.id}
+                      liability={liability}
+                      mode={financialMode}
+                      canPayOff={fs.cashOnHand >= liability.amount}
+                    />
+                  ))}
+                </>
+              )}
+            </View>
+          </ShownAfterPaint>
         </View>
       </ScrollView>
     </AppModal>

@@ -1,37 +1,14 @@
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, radii } from './theme';
+import { Modal } from 'react-native';
+import type { AppModalProps } from './appModalProps';
+import { ModalCard } from './ModalCard';
 
-export interface AppModalProps {
-  readonly visible: boolean;
-  /** "fade" for notices and confirmations, "slide" for cards that rise from below. */
-  readonly animation: 'fade' | 'slide';
-  /** "center" floats a card; "bottom" docks a sheet to the lower edge. */
-  readonly placement?: 'center' | 'bottom';
-  readonly borderColor?: string;
-  readonly maxWidth?: number;
-  readonly maxHeight?: DimensionValue;
-  readonly accessibilityLabel: string;
-  readonly cardStyle?: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-}
+export type { AppModalProps } from './appModalProps';
 
 /**
  * A modal window over a dimmed backdrop. The game's dialogs close only through
  * their own actions, so the system back gesture does nothing here.
  */
-export function AppModal({
-  visible,
-  animation,
-  placement = 'center',
-  borderColor = colors.border,
-  maxWidth = 440,
-  maxHeight = '92%',
-  accessibilityLabel,
-  cardStyle,
-  children,
-}: AppModalProps) {
-  const bottom = placement === 'bottom';
+export function AppModal({ visible, animation, children, ...card }: AppModalProps) {
   return (
     <Modal
       visible={visible}
@@ -40,36 +17,7 @@ export function AppModal({
       statusBarTranslucent
       onRequestClose={() => undefined}
     >
-      <View style={[styles.backdrop, bottom ? styles.backdropBottom : styles.backdropCenter]}>
-        <View
-          style={[styles.card, bottom ? styles.sheet : { maxWidth }, { borderColor, maxHeight }, cardStyle]}
-          accessibilityViewIsModal
-          accessibilityLabel={accessibilityLabel}
-          aria-modal
-        >
-          {children}
-        </View>
-      </View>
+      <ModalCard {...card}>{children}</ModalCard>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
-  backdropCenter: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  backdropBottom: { justifyContent: 'flex-end' },
-  card: {
-    width: '100%',
-    backgroundColor: colors.surface,
-    borderRadius: radii.xl,
-    borderWidth: 1.5,
-    overflow: 'hidden',
-  },
-  sheet: {
-    alignSelf: 'center',
-    maxWidth: 720,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    borderBottomWidth: 0,
-  },
-});

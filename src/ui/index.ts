@@ -5,6 +5,7 @@ export { Picture, pictureSource } from './Picture';
 export { resolveBundledPicture } from './bundledPictures';
 export * from './icons';
 export { AppModal } from './AppModal';
+export { ShownAfterPaint } from './ShownAfterPaint';
 export type { AppModalProps } from './AppModal';
 export { ActionButton } from './ActionButton';
 export type { ActionButtonProps, ButtonTone } from './ActionButton';
