@@ -14,7 +14,8 @@ async function roll(page: Page, value: number): Promise<void> {
 
 async function statementText(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Báo Cáo Tài Chính', exact: true }).click();
-  await page.getByText('Báo Cáo Tài Chính Cá Nhân').waitFor();
+  // The lists come one paint after the top of the statement.
+  await page.getByText('Nợ & Tiêu Sản').waitFor();
   const text = await page.locator('body').innerText();
   await page.getByRole('button', { name: /Đóng báo cáo/ }).click();
   await page.getByText('Báo Cáo Tài Chính Cá Nhân').waitFor({ state: 'hidden' });

@@ -39,13 +39,17 @@ describe('a first game on screen', () => {
     await page.getByText(`Ô hiện tại: ${tile.name}`).waitFor();
     assert.equal((saved?.player as { currentTileIndex: number }).currentTileIndex, die);
 
-    // A tile may have opened a dialog; answer it the way a newcomer would, by passing.
+    // A tile may have opened a dialog; answer it the way a newcomer would, by passing. A dialog
+    // shows its buttons a moment after its window.
     const small = page.getByRole('button', { name: 'Cơ Hội Nhỏ' });
-    if (await small.count()) await small.click();
     const pass = page.getByRole('button', {
       name: /^(Bỏ Qua|Đã Hiểu & Tiếp Tục Chơi|Đóng Thị Trường|Thanh Toán Chi Phí)/,
     });
-    if (await pass.count()) await pass.first().click();
+    if (await page.getByRole('dialog').count()) {
+      await small.or(pass).first().waitFor();
+      if (await small.count()) await small.click();
+      await pass.first().click();
+    }
 
     await page.getByRole('button', { name: 'Báo Cáo Tài Chính', exact: true }).click();
     await page.getByText('Báo Cáo Tài Chính Cá Nhân').waitFor();
