@@ -1,7 +1,7 @@
 import { getCards, type Dream } from '../content';
 import { formatCurrency, type FinancialMode, type FinancialStatement, type Profession } from '../finance';
 import type { CashflowAuditEntry, GameData, Player, SavedGame } from './types';
-import { makeAuditEntry, makeLogEntry, type LogSeams } from './logs';
+import { GAME_LOG_LIMIT, makeAuditEntry, makeLogEntry, type LogSeams } from './logs';
 
 export const PLAYER_COLOR = '#3B82F6';
 
@@ -95,7 +95,8 @@ export function restoredFields(seams: LogSeams, saved: SavedGame): Partial<GameD
     activeModal: 'NONE',
     diceValues: saved.diceValues ?? [1],
     cashflowAuditLogs: saved.cashflowAuditLogs ?? [],
-    gameLogs: [makeLogEntry(seams, RESTORED_MESSAGE, 'success'), ...(saved.gameLogs ?? [])],
+    // The restore's own entry may make 51; the saved ones are cut to 50 so that reloading again and again never grows the log.
+    gameLogs: [makeLogEntry(seams, RESTORED_MESSAGE, 'success'), ...(saved.gameLogs ?? []).slice(0, GAME_LOG_LIMIT)],
     currentTurnCount: saved.currentTurnCount || 1,
   };
 }

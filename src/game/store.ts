@@ -146,8 +146,11 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
       rollDice: () => {
         if (allowed('rollDice')) rollDice(ctx, timers);
       },
+      // Resolving the tile ends the move: a walk still under way would otherwise go on in the next turn.
       resolveCurrentTile: () => {
-        if (allowed('resolveCurrentTile')) resolveCurrentTile(ctx);
+        if (!allowed('resolveCurrentTile')) return;
+        timers.cancel();
+        resolveCurrentTile(ctx);
       },
       chooseOpportunityType: (kind) => {
         if (allowed('chooseOpportunityType', kind)) chooseOpportunityType(ctx, kind);
