@@ -1,20 +1,19 @@
-import type { Card } from '../src/content';
-import { FinancialEngine, roundUpToLoanUnits, type FinancialMode } from '../src/finance';
-import { HUI_CARD_ID, charityDonation, defaultShareCount, type GameState, type GameStore } from '../src/game';
-
-/** Cash and cash flow a card asks for, seen the way the card dialog shows it. */
-function cardFigures(card: Card, mode: FinancialMode): { required: number; flow: number } {
-  if (card.assetType === 'STOCK') {
-    const shares = card.sharesCount || defaultShareCount(mode);
-    const price = card.costPerShare || card.cost;
-    return { required: price * shares, flow: (card.cashFlow ?? 0) * shares };
-  }
-  return { required: card.downPayment ?? card.cost, flow: card.cashFlow ?? 0 };
-}
+import { FinancialEngine, roundUpToLoanUnits } from '../src/finance';
+import {
+  HUI_CARD_ID,
+  charityDonation,
+  dealTerms,
+  isMarketCard,
+  marketOffers,
+  marketSale,
+  type GameState,
+  type GameStore,
+} from '../src/game';
 
 /**
  * A plain strategy: buy what it can afford and what pays, borrow a shortfall
- * when the loan's interest is covered, join a hụi sometimes, donate when it
+ * when the loan's interest is covered, join a hụi sometimes, sell to a market
+ * whatever the offer pays more for than the cash put in, donate when it
  * can, and in distress borrow first, then sell the assets that pay least.
  * Answers the open dialog (or rolls) and returns; the caller loops.
  */
@@ -82,11 +81,19 @@ function answerCard(store: GameStore, choose: () => number): void {
     } else state.passCurrentCard();
     return;
   }
+  if (isMarketCard(card)) {
+    // One sale a call: the card stays open, and the next call looks at what is left.
+    const offer = marketOffers(card, fs).find((found) => marketSale(found).gain > 0);
+    if (offer?.kind === 'SHARES') state.sellSharesByMarket(offer.symbol, offer.sharesHeld, offer.pricePerShare);
+    else if (offer) state.sellAssetByMarket(offer.asset.id, offer.price);
+    else state.passCurrentCard();
+    return;
+  }
   if (card.type !== 'SMALL_DEAL' && card.type !== 'BIG_DEAL') {
     state.passCurrentCard();
     return;
   }
-  const { required, flow } = cardFigures(card, mode);
+  const { cashNeeded: required, cashFlow: flow } = dealTerms(card, mode);
   if (flow <= 0) {
     state.passCurrentCard();
     return;
