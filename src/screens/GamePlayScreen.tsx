@@ -40,6 +40,7 @@ import {
   type LucideIcon,
 } from '../ui';
 import { FinancialStatementModal } from './FinancialStatementModal';
+import { FigureChange, NoticeHost } from './notices';
 import { RatRaceWheelNative3D } from './wheel';
 import { TileLesson } from './TileLesson';
 
@@ -175,6 +176,7 @@ export function GamePlayScreen() {
         </View>
       </ScrollView>
 
+      <NoticeHost />
       <HostedDialogs statementOpen={statementOpen} onCloseStatement={closeStatement} bankOpen={isBankLoanModalOpen} />
       <ResetConfirmation
         visible={resetOpen}
@@ -314,6 +316,8 @@ interface FigureProps {
   readonly color?: string;
   /** The label is a word of the glossary: a tap on the figure explains it. */
   readonly term?: boolean;
+  /** The shown amount as a number, whose changes are shown beside it for a moment. */
+  readonly amount?: { readonly value: number; readonly mode: FinancialMode };
 }
 
 /**
@@ -326,7 +330,7 @@ function figureFontSize(value: string): number {
   return 16;
 }
 
-function Figure({ label, value, color = colors.textPrimary, term = false }: FigureProps) {
+function Figure({ label, value, color = colors.textPrimary, term = false, amount }: FigureProps) {
   const body = (
     <>
       <Text style={styles.figureLabel} numberOfLines={1}>
@@ -340,6 +344,7 @@ function Figure({ label, value, color = colors.textPrimary, term = false }: Figu
       >
         {value}
       </Text>
+      {amount ? <FigureChange value={amount.value} mode={amount.mode} /> : null}
     </>
   );
   if (term) {
@@ -365,12 +370,18 @@ const RatRaceFigures = memo(function RatRaceFigures({ fs, mode }: FiguresProps) 
   return (
     <View style={styles.figures}>
       <View style={styles.figureRow}>
-        <Figure term label="Tiền Mặt" value={formatCurrency(fs.cashOnHand, mode)} />
+        <Figure
+          term
+          label="Tiền Mặt"
+          value={formatCurrency(fs.cashOnHand, mode)}
+          amount={{ value: fs.cashOnHand, mode }}
+        />
         <Figure
           term
           label="Thu Nhập Thụ Động"
           value={formatCurrency(fs.passiveIncome, mode, { signed: true })}
           color={colors.income}
+          amount={{ value: fs.passiveIncome, mode }}
         />
       </View>
       <View style={styles.figureRow}>
@@ -379,12 +390,14 @@ const RatRaceFigures = memo(function RatRaceFigures({ fs, mode }: FiguresProps) 
           label="Tổng Chi Phí"
           value={formatCurrency(-fs.totalExpenses, mode, { signed: true })}
           color={colors.expense}
+          amount={{ value: -fs.totalExpenses, mode }}
         />
         <Figure
           term
           label="Dòng Tiền Lĩnh Lương"
           value={formatCurrency(fs.paydayCashflow, mode, { signed: true })}
           color={fs.paydayCashflow >= 0 ? colors.income : colors.expense}
+          amount={{ value: fs.paydayCashflow, mode }}
         />
       </View>
     </View>
@@ -399,12 +412,18 @@ const FastTrackFigures = memo(function FastTrackFigures({ fs, mode, dream }: Dre
   return (
     <View style={styles.figures}>
       <View style={styles.figureRow}>
-        <Figure term label="Tiền Mặt" value={formatCurrency(fs.cashOnHand, mode)} />
+        <Figure
+          term
+          label="Tiền Mặt"
+          value={formatCurrency(fs.cashOnHand, mode)}
+          amount={{ value: fs.cashOnHand, mode }}
+        />
         <Figure
           term
           label="Dòng Tiền Thịnh Vượng"
           value={`+${formatCurrency(fs.passiveIncome, mode)}/tháng`}
           color={colors.income}
+          amount={{ value: fs.passiveIncome, mode }}
         />
       </View>
       <View style={styles.figureRow}>
