@@ -10,8 +10,9 @@ export interface LogSeams {
   readonly now: () => number;
 }
 
-export function makeLogEntry(seams: LogSeams, text: string, type: LogType): GameLogEntry {
-  return { id: randomId(seams.random), text, type, time: formatTimeOfDay(seams.now()) };
+/** A log entry of the given turn, stamped with the time of day. */
+export function makeLogEntry(seams: LogSeams, text: string, type: LogType, turn: number): GameLogEntry {
+  return { id: randomId(seams.random), text, type, time: formatTimeOfDay(seams.now()), turn };
 }
 
 /** The log with the entry in front, cut to the newest fifty. */
@@ -60,5 +61,5 @@ export function describePaydayChange(
   const text = increase
     ? `📈 Dòng tiền hàng tháng tăng: ${from} ➔ ${to} (+${change}/th do ${reason})`
     : `📉 Dòng tiền hàng tháng giảm: ${from} ➔ ${to} (-${change}/th do ${reason})`;
-  return { audit, log: makeLogEntry(seams, text, increase ? 'success' : 'warning') };
+  return { audit, log: makeLogEntry(seams, text, increase ? 'success' : 'warning', turn) };
 }

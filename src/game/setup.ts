@@ -96,7 +96,10 @@ export function restoredFields(seams: LogSeams, saved: SavedGame): Partial<GameD
     diceValues: saved.diceValues ?? [1],
     cashflowAuditLogs: saved.cashflowAuditLogs ?? [],
     // The restore's own entry may make 51; the saved ones are cut to 50 so that reloading again and again never grows the log.
-    gameLogs: [makeLogEntry(seams, RESTORED_MESSAGE, 'success'), ...(saved.gameLogs ?? []).slice(0, GAME_LOG_LIMIT)],
+    gameLogs: [
+      makeLogEntry(seams, RESTORED_MESSAGE, 'success', saved.currentTurnCount),
+      ...(saved.gameLogs ?? []).slice(0, GAME_LOG_LIMIT),
+    ],
     currentTurnCount: saved.currentTurnCount || 1,
   };
 }

@@ -48,6 +48,19 @@ describe('the logs', () => {
     expect(logs[0].id).toMatch(/^[0-9a-z]{7}$/);
   });
 
+  it('stamps each game-log entry with the turn it was written in, the cash-flow entries too', () => {
+    const store = playing();
+    store.setState({ currentTurnCount: 7 });
+    store.getState().borrowBankLoan(10_000_000);
+    expect(
+      store
+        .getState()
+        .gameLogs.slice(0, 2)
+        .map((entry) => entry.turn),
+    ).toEqual([7, 7]);
+    expect(store.getState().cashflowAuditLogs[0].turn).toBe(7);
+  });
+
   it('records nothing in either log for a change that leaves the payday cash flow as it was', () => {
     const store = newStore();
     store.getState().selectProfession(PROFESSIONS_VN[15]);

@@ -44,7 +44,7 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
     };
 
     const addLog: StoreContext['addLog'] = (text, type = 'info') => {
-      commit({ gameLogs: prependLog(get().gameLogs, makeLogEntry(seams, text, type)) });
+      commit({ gameLogs: prependLog(get().gameLogs, makeLogEntry(seams, text, type, get().currentTurnCount)) });
     };
 
     const recordPaydayChange = (oldPayday: number, next: FinancialStatement, reason: string) => {

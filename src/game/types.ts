@@ -46,6 +46,8 @@ export interface GameLogEntry {
   readonly text: string;
   readonly type: LogType;
   readonly time: string;
+  /** The turn the entry was written in; absent in older saved games. */
+  readonly turn?: number;
 }
 
 export interface CashflowAuditEntry {

@@ -193,6 +193,7 @@ const GAME_LOGS = listOf(
     text,
     type: oneOf<LogType>({ info: true, success: true, warning: true, error: true, payday: true }),
     time: text,
+    turn: optional(amount),
   } satisfies Record<keyof GameLogEntry, Rule>),
 );
 

@@ -1,33 +1,43 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PROFESSIONS_VN, getCards } from '../../content';
 import { FinancialEngine, formatCurrency, type FinancialStatement, type HuiContract } from '../../finance';
-import { ROLL_DELAY_MS, STEP_MS, gameStore, tileAt, type GameLogEntry, type Player } from '../../game';
+import {
+  ROLL_DELAY_MS,
+  STEP_MS,
+  createGameStore,
+  tileAt,
+  type GameLogEntry,
+  type GameStore,
+  type Player,
+} from '../../game';
+import { renderWithGame } from '../../ui/testing';
 import { NOTICE_MS, NoticeHost } from './NoticeHost';
 import { newLogEntries } from './noticeFromLog';
 
 const TEACHER = PROFESSIONS_VN[13];
+let store: GameStore;
 
 function player(): Player {
-  const current = gameStore.getState().player;
+  const current = store.getState().player;
   if (!current) throw new Error('The game has no player');
   return current;
 }
 
 function place(patch: Partial<Player>, statement: Partial<FinancialStatement> = {}) {
   const financials = FinancialEngine.recalculate({ ...player().financials, ...statement });
-  gameStore.setState({ player: { ...player(), ...patch, financials } });
+  store.setState({ player: { ...player(), ...patch, financials } });
 }
 
 function toFastTrack(tile: number, cash: number) {
   const financials = { ...FinancialEngine.transitionToFastTrack(player().financials), cashOnHand: cash };
-  gameStore.setState({ player: { ...player(), track: 'FAST_TRACK', currentTileIndex: tile, financials } });
+  store.setState({ player: { ...player(), track: 'FAST_TRACK', currentTileIndex: tile, financials } });
 }
 
 /** Rolls dice that each show `face` and lets the token walk and the tile resolve. */
 function roll(face: number, dice = 1) {
   const draw = jest.spyOn(Math, 'random');
   for (let i = 0; i < dice; i += 1) draw.mockReturnValueOnce((face - 0.5) / 6);
-  act(() => gameStore.getState().rollDice());
+  act(() => store.getState().rollDice());
   act(() => jest.advanceTimersByTime(ROLL_DELAY_MS + STEP_MS * face * dice));
 }
 
@@ -46,10 +56,10 @@ const money = (amount: number, signed = false) => formatCurrency(amount, 'VN', {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  gameStore.getState().resetGame();
-  gameStore.getState().setFinancialMode('VN');
-  gameStore.getState().selectProfession(TEACHER);
-  gameStore.getState().selectDream('vn-dream-3');
+  store = createGameStore();
+  store.getState().setFinancialMode('VN');
+  store.getState().selectProfession(TEACHER);
+  store.getState().selectDream('vn-dream-3');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -127,12 +137,12 @@ describe('a notice for each event', () => {
       () => 'Không đủ tiền mặt để làm từ thiện (cần',
       () => {
         place({}, { cashOnHand: 0 });
-        gameStore.setState({ activeModal: 'CHARITY' });
-        gameStore.getState().acceptCharity();
+        store.setState({ activeModal: 'CHARITY' });
+        store.getState().acceptCharity();
       },
     ],
   ])('%s', (_event, expected, play) => {
-    render(<NoticeHost />);
+    renderWithGame(<NoticeHost />, { store });
     act(play);
     const text = expected();
     expect(screen.getByRole('button', { name: new RegExp(`^${escape(text)}`) })).toBeTruthy();
@@ -151,11 +161,11 @@ const entry = (id: string, text = `Sự kiện ${id}`): GameLogEntry => ({ id, t
 describe('the queue', () => {
   const addLogs = (count: number) =>
     act(() => {
-      for (let i = 1; i <= count; i += 1) gameStore.getState().addLog(`Sự kiện ${i}`, 'success');
+      for (let i = 1; i <= count; i += 1) store.getState().addLog(`Sự kiện ${i}`, 'success');
     });
 
   it('shows three at a time, each for a few seconds, and the next as one leaves', () => {
-    render(<NoticeHost />);
+    renderWithGame(<NoticeHost />, { store });
     addLogs(4);
     expect(screen.getAllByRole('button').map((toast) => toast.props.accessibilityLabel)).toEqual([
       'Sự kiện 1',
@@ -169,14 +179,14 @@ describe('the queue', () => {
   });
 
   it('is a live region, so screen readers read each notice', () => {
-    render(<NoticeHost />);
+    renderWithGame(<NoticeHost />, { store });
     addLogs(1);
     const region = screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' });
     expect(within(region).getByRole('button', { name: 'Sự kiện 1' })).toBeTruthy();
   });
 
   it('leaves out the entries the screen already shows: the dice and the tile reached', () => {
-    render(<NoticeHost />);
+    renderWithGame(<NoticeHost />, { store });
     place({ currentTileIndex: 1 });
     roll(2);
     expect(screen.queryByRole('button', { name: /^(Tung được|Dừng chân tại)/ })).toBeNull();
