@@ -3,6 +3,7 @@ import { EVENT_LESSONS } from '../content';
 import { formatCurrency } from '../finance';
 import {
   ActionButton,
+  DebriefButton,
   AppModal,
   BookOpenIcon,
   ClockIcon,
@@ -133,6 +134,7 @@ export function BankruptcyModal() {
           ))}
         </View>
 
+        <DebriefButton style={styles.restart} />
         <ActionButton
           label="Bắt Đầu Lại Ván Mới"
           tone="green"

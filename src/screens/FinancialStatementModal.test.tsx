@@ -163,7 +163,8 @@ describe('paying off a debt', () => {
     show();
     expect(screen.getByText('Vay Ngân Hàng (Lãi 10%/tháng)')).toBeTruthy();
     expect(screen.getByText('Dư nợ: 20 triệu')).toBeTruthy();
-    expect(screen.getByText('-2 triệu/tháng')).toHaveStyle({ color: colors.expense });
+    // The interest is also an expense line; the debts come after the expense lines.
+    expect(screen.getAllByText('-2 triệu/tháng').at(-1)).toHaveStyle({ color: colors.expense });
     expect(payOffButtons()).toHaveLength(4);
   });
 });

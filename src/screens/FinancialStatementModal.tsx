@@ -25,6 +25,8 @@ import {
   useGameActions,
   Term,
 } from '../ui';
+import { DebriefButton } from '../dialogs';
+import { ExpenseBreakdown, HuiContractsSection, StatementChart } from './statement';
 
 export interface FinancialStatementModalProps {
   readonly visible: boolean;
@@ -175,6 +177,9 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
           </View>
 
           <ShownAfterPaint>
+            {fastTrack ? null : <ExpenseBreakdown fs={fs} mode={financialMode} />}
+            <StatementChart fs={fs} mode={financialMode} />
+
             <View style={styles.section}>
               <View style={styles.sectionHeading}>
                 <TrendingUpIcon size={18} color={colors.income} />
@@ -238,6 +243,9 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
                 </>
               )}
             </View>
+
+            <HuiContractsSection fs={fs} mode={financialMode} />
+            <DebriefButton />
           </ShownAfterPaint>
         </View>
       </ScrollView>

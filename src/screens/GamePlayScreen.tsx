@@ -26,6 +26,7 @@ import {
   LandmarkIcon,
   PlayIcon,
   RotateCcwIcon,
+  ScrollTextIcon,
   ShieldAlertIcon,
   TrendingUpIcon,
   TriangleAlertIcon,
@@ -40,6 +41,8 @@ import {
   type LucideIcon,
 } from '../ui';
 import { FinancialStatementModal } from './FinancialStatementModal';
+import { DebriefHost } from './debrief';
+import { JournalSheet } from './journal';
 import { FigureChange, NoticeHost } from './notices';
 import { RatRaceWheelNative3D } from './wheel';
 import { TileLesson } from './TileLesson';
@@ -81,22 +84,31 @@ const Board = memo(RatRaceWheelNative3D);
 interface HostedDialogsProps {
   readonly statementOpen: boolean;
   readonly onCloseStatement: () => void;
+  readonly journalOpen: boolean;
+  readonly onCloseJournal: () => void;
   readonly bankOpen: boolean;
 }
 
 /** Every view the screen hosts, in order: a later one lies above an earlier one. */
-const HostedDialogs = memo(function HostedDialogs({ statementOpen, onCloseStatement, bankOpen }: HostedDialogsProps) {
+const HostedDialogs = memo(function HostedDialogs({
+  statementOpen,
+  onCloseStatement,
+  journalOpen,
+  onCloseJournal,
+  bankOpen,
+}: HostedDialogsProps) {
   const { closeBankLoanModal } = useGameActions();
   return (
-    <>
+    <DebriefHost>
       <FinancialStatementModal visible={statementOpen} onClose={onCloseStatement} />
+      <JournalSheet visible={journalOpen} onClose={onCloseJournal} />
       <BankLoanModal visible={bankOpen} onClose={closeBankLoanModal} />
       <CardEventModal />
       <DistressLiquidationModal />
       <BankruptcyModal />
       <DreamAchievedModal />
       <CashflowWaterfallModal />
-    </>
+    </DebriefHost>
   );
 });
 
@@ -115,8 +127,11 @@ export function GamePlayScreen() {
   const [resetOpen, setResetOpen] = useState(false);
   useDiceAnnouncement(diceValues);
 
+  const [journalOpen, setJournalOpen] = useState(false);
   const closeStatement = useCallback(() => setStatementOpen(false), []);
   const openStatement = useCallback(() => setStatementOpen(true), []);
+  const closeJournal = useCallback(() => setJournalOpen(false), []);
+  const openJournal = useCallback(() => setJournalOpen(true), []);
   const askReset = useCallback(() => setResetOpen(true), []);
 
   const fs = player?.financials;
@@ -147,6 +162,7 @@ export function GamePlayScreen() {
             dreamTitle={dream?.title}
             fastTrack={fastTrack}
             onOpenStatement={openStatement}
+            onOpenJournal={openJournal}
             onAskReset={askReset}
           />
 
@@ -177,7 +193,13 @@ export function GamePlayScreen() {
       </ScrollView>
 
       <NoticeHost />
-      <HostedDialogs statementOpen={statementOpen} onCloseStatement={closeStatement} bankOpen={isBankLoanModalOpen} />
+      <HostedDialogs
+        statementOpen={statementOpen}
+        onCloseStatement={closeStatement}
+        journalOpen={journalOpen}
+        onCloseJournal={closeJournal}
+        bankOpen={isBankLoanModalOpen}
+      />
       <ResetConfirmation
         visible={resetOpen}
         player={player}
@@ -197,6 +219,7 @@ interface TopBarProps {
   readonly dreamTitle: string | undefined;
   readonly fastTrack: boolean;
   readonly onOpenStatement: () => void;
+  readonly onOpenJournal: () => void;
   readonly onAskReset: () => void;
 }
 
@@ -208,6 +231,7 @@ const TopBar = memo(function TopBar({
   dreamTitle,
   fastTrack,
   onOpenStatement,
+  onOpenJournal,
   onAskReset,
 }: TopBarProps) {
   const { openBankLoanModal } = useGameActions();
@@ -222,6 +246,7 @@ const TopBar = memo(function TopBar({
       </Text>
       <View style={styles.barButtons}>
         <BarButton label="Báo Cáo Tài Chính" icon={FileTextIcon} tint={colors.info} onPress={onOpenStatement} />
+        <BarButton label="Nhật Ký" icon={ScrollTextIcon} tint={colors.textSecondary} onPress={onOpenJournal} />
         {fastTrack ? null : (
           <BarButton label="Vay/Trả Nợ" icon={LandmarkIcon} tint={colors.highlight} onPress={openBankLoanModal} />
         )}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, getFastTrackTarget, type FinancialMode, type FinancialStatement } from '../../finance';
-import { ActionButton, SparklesIcon, colors, haptics, radii, useGameActions } from '../../ui';
+import { ActionButton, DebriefButton, SparklesIcon, colors, haptics, radii, useGameActions } from '../../ui';
 import { DialogFrame, DialogText, DialogTitle, IconCircle } from './DialogFrame';
 
 interface MilestoneProps {
@@ -37,7 +37,14 @@ export function VictoryView({ financials, mode }: MilestoneProps) {
     resetGame();
   };
   return (
-    <DialogFrame footer={<ActionButton label="Chơi Ván Mới" tone="green" onPress={playAgain} />}>
+    <DialogFrame
+      footer={
+        <>
+          <DebriefButton />
+          <ActionButton label="Chơi Ván Mới" tone="green" onPress={playAgain} />
+        </>
+      }
+    >
       <IconCircle icon={SparklesIcon} color={colors.income} background={colors.incomeSoft} />
       <DialogTitle color={colors.income}>CHIẾN THẮNG TUYỆT ĐỐI!</DialogTitle>
       <DialogText>

@@ -1,6 +1,15 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { ActionButton, TrophyIcon, colors, haptics, radii, useGameActions, type ButtonTone } from '../../ui';
+import {
+  ActionButton,
+  DebriefButton,
+  TrophyIcon,
+  colors,
+  haptics,
+  radii,
+  useGameActions,
+  type ButtonTone,
+} from '../../ui';
 
 interface CelebrationFooterProps {
   readonly countdown: number;
@@ -50,6 +59,7 @@ export function CelebrationFooter({ countdown, progress, waitingCaption, color, 
         disabled={!ready}
         onPress={confirm}
       />
+      <DebriefButton />
     </View>
   );
 }

@@ -1,0 +1,135 @@
+import { scaleLinear } from 'd3-scale';
+import { curveStepAfter, line } from 'd3-shape';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { colors } from '../../ui';
+
+export interface ChartPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface ChartSeries {
+  readonly key: string;
+  readonly label: string;
+  readonly color: string;
+  /** In ascending x; each value holds until the next point. */
+  readonly points: readonly ChartPoint[];
+}
+
+export interface StepChartProps {
+  readonly series: readonly ChartSeries[];
+  /** What a screen reader hears: what the chart shows and how it went. */
+  readonly accessibilityLabel: string;
+  /** The x at which to draw a marker line, e.g. where one series first rose above another. */
+  readonly markerX?: number | null;
+  readonly markerLabel?: string;
+  /** The last x the chart reaches (today's turn), so the last values run to it. */
+  readonly endX: number;
+  readonly height?: number;
+}
+
+const PADDING = { top: 8, right: 8, bottom: 8, left: 8 } as const;
+
+/**
+ * Lines that step from value to value over the turns, drawn with d3's scales and step curve on
+ * react-native-svg. Its width follows the box it is laid out in.
+ */
+export const StepChart = memo(function StepChart({
+  series,
+  accessibilityLabel,
+  markerX,
+  markerLabel,
+  endX,
+  height = 140,
+}: StepChartProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+
+  const all = series.flatMap((s) => s.points);
+  const firstX = all.length > 0 ? Math.min(...all.map((p) => p.x)) : 0;
+  const values = all.map((p) => p.y);
+  const x = scaleLinear()
+    .domain([firstX, Math.max(endX, firstX + 1)])
+    .range([PADDING.left, Math.max(PADDING.left + 1, width - PADDING.right)]);
+  const y = scaleLinear()
+    .domain([Math.min(0, ...values), Math.max(1, ...values)])
+    .nice()
+    .range([height - PADDING.bottom, PADDING.top]);
+  const path = line<ChartPoint>()
+    .x((p) => x(p.x))
+    .y((p) => y(p.y))
+    .curve(curveStepAfter);
+  const extended = (points: readonly ChartPoint[]) =>
+    points.length > 0
+      ? [...points, { x: Math.max(endX, points[points.length - 1].x), y: points[points.length - 1].y }]
+      : [];
+
+  return (
+    <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      <View style={{ height }} onLayout={onLayout}>
+        {width > 0 ? (
+          <Svg width={width} height={height}>
+            <Line
+              x1={PADDING.left}
+              x2={width - PADDING.right}
+              y1={y(0)}
+              y2={y(0)}
+              stroke={colors.border}
+              strokeWidth={1}
+            />
+            {markerX !== null && markerX !== undefined ? (
+              <Line
+                x1={x(markerX)}
+                x2={x(markerX)}
+                y1={PADDING.top}
+                y2={height - PADDING.bottom}
+                stroke={colors.gold}
+                strokeWidth={1.5}
+                strokeDasharray="4 3"
+              />
+            ) : null}
+            {series.map((s) => (
+              <Path
+                key={s.key}
+                d={path([...extended(s.points)]) ?? ''}
+                stroke={s.color}
+                strokeWidth={2.5}
+                fill="none"
+              />
+            ))}
+            {series.map((s) => {
+              const last = s.points[s.points.length - 1];
+              return last ? (
+                <Circle key={s.key} cx={x(Math.max(endX, last.x))} cy={y(last.y)} r={3.5} fill={s.color} />
+              ) : null;
+            })}
+          </Svg>
+        ) : null}
+      </View>
+      <View style={styles.legend} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {series.map((s) => (
+          <View key={s.key} style={styles.legendItem}>
+            <View style={[styles.swatch, { backgroundColor: s.color }]} />
+            <Text style={styles.legendText}>{s.label}</Text>
+          </View>
+        ))}
+        {markerX !== null && markerX !== undefined && markerLabel ? (
+          <View style={styles.legendItem}>
+            <View style={[styles.swatch, { backgroundColor: colors.gold }]} />
+            <Text style={styles.legendText}>{markerLabel}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { gap: 6 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 12, height: 4, borderRadius: 2 },
+  legendText: { color: colors.textSecondary, fontSize: 12 },
+});

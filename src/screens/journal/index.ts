@@ -1,0 +1,2 @@
+export { JournalSheet } from './JournalSheet';
+export type { JournalSheetProps } from './JournalSheet';
