@@ -51,10 +51,10 @@ describe('the debrief figures', () => {
   const debrief = buildDebrief({ fs, audit: entries, salary: TEACHER.salary, turn: 12, mode: 'VN' });
 
   it('ranks the purchases by yearly return on the money put in', () => {
-    expect(debrief.best.map((p) => [p.asset.name, Math.round(p.yearlyPercent)])).toEqual([
-      ['Xe cà phê', 96],
-      ['Tiệm giặt', 60],
-      ['Căn hộ', 9],
+    expect(debrief.best.map((p) => [p.asset.name, p.yearlyReturn])).toEqual([
+      ['Xe cà phê', 0.96],
+      ['Tiệm giặt', 0.6],
+      ['Căn hộ', 0.09],
     ]);
     expect(debrief.worst.map((p) => p.asset.name)).toEqual(['Cổ phiếu']);
   });

@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatCurrency, type FinancialMode } from '../../finance';
+import { formatPercent } from '../../game';
 import { AppModal, CloseButton, colors, radii, useGame } from '../../ui';
 import { IncomeExpenseChart, StepChart } from '../charts';
 import { buildDebrief, type PurchaseReturn } from './debriefFigures';
@@ -154,9 +155,9 @@ const PurchaseList = memo(function PurchaseList({
   return (
     <Lines
       label="Tài sản"
-      lines={purchases.map(({ asset, invested, yearlyPercent }) => [
+      lines={purchases.map(({ asset, invested, yearlyReturn }) => [
         `${asset.name} (vốn tự có ${formatCurrency(invested, mode)})`,
-        `${formatCurrency(asset.cashFlow, mode, { signed: true })}/tháng · ${yearlyPercent.toFixed(0)}%/năm`,
+        `${formatCurrency(asset.cashFlow, mode, { signed: true })}/tháng · ${formatPercent(yearlyReturn)}/năm`,
       ])}
     />
   );

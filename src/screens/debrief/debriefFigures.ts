@@ -1,5 +1,5 @@
 import { getBankLoanInterestRate, type Asset, type FinancialMode, type FinancialStatement } from '../../finance';
-import type { CashflowAuditEntry } from '../../game';
+import { returnOnMoney, type CashflowAuditEntry } from '../../game';
 import { EXIT_REASON, crossingTurn, incomeExpenseSeries, type IncomeExpensePoint } from '../charts';
 import { expenseLines, type ExpenseLine } from '../statement';
 
@@ -11,8 +11,8 @@ export interface PurchaseReturn {
   readonly asset: Asset;
   /** What the player paid in: the down payment, or the whole cost without a loan. */
   readonly invested: number;
-  /** The asset's cash flow over a year against what was paid in, in percent. */
-  readonly yearlyPercent: number;
+  /** The asset's cash flow over a year against what was paid in, as a fraction (0.27 for 27 %). */
+  readonly yearlyReturn: number;
 }
 
 export interface LoanSummary {
@@ -45,13 +45,13 @@ export interface DebriefInput {
 const SHOWN = 3;
 
 function purchaseReturns(assets: readonly Asset[]): readonly PurchaseReturn[] {
-  return assets
-    .map((asset) => {
-      const invested = asset.downPayment > 0 ? asset.downPayment : asset.cost;
-      return { asset, invested, yearlyPercent: invested > 0 ? (asset.cashFlow * 12 * 100) / invested : 0 };
-    })
-    .filter((entry) => entry.invested > 0)
-    .sort((a, b) => b.yearlyPercent - a.yearlyPercent);
+  const returns: PurchaseReturn[] = [];
+  for (const asset of assets) {
+    const invested = asset.downPayment > 0 ? asset.downPayment : asset.cost;
+    const { yearlyReturn } = returnOnMoney(invested, asset.cashFlow);
+    if (yearlyReturn !== null) returns.push({ asset, invested, yearlyReturn });
+  }
+  return returns.sort((a, b) => b.yearlyReturn - a.yearlyReturn);
 }
 
 /** A bank loan's amount from the change of interest it caused. */
