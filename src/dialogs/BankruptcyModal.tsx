@@ -3,7 +3,6 @@ import { EVENT_LESSONS } from '../content';
 import { formatCurrency } from '../finance';
 import {
   ActionButton,
-  DebriefButton,
   AppModal,
   BookOpenIcon,
   ClockIcon,
@@ -17,6 +16,7 @@ import {
   useGame,
   useGameActions,
 } from '../ui';
+import { DebriefButton } from './DebriefButton';
 
 /** Person with briefcase (a joined sequence), for a player without an avatar. */
 const DEFAULT_AVATAR = '🧑\u200D💼';

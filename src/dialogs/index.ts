@@ -4,3 +4,4 @@ export { BankruptcyModal } from './BankruptcyModal';
 export { DistressLiquidationModal } from './DistressLiquidationModal';
 export { DreamAchievedModal } from './DreamAchievedModal';
 export { CashflowWaterfallModal } from './CashflowWaterfallModal';
+export { DebriefButton, DebriefRequest } from './DebriefButton';

@@ -21,6 +21,8 @@ jest.mock('../dialogs', () => {
       return createElement(Text, null, `stub:${name}`);
     };
   return {
+    // The debrief button and its request stay real.
+    ...jest.requireActual<typeof import('../dialogs')>('../dialogs'),
     BankLoanModal: ({ visible, onClose }: { readonly visible: boolean; readonly onClose: () => void }) =>
       createElement(
         Pressable,
@@ -87,6 +89,18 @@ describe('the top bar', () => {
     expect(screen.getByText('Báo Cáo Tài Chính Cá Nhân')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Đóng báo cáo tài chính' }));
     expect(screen.queryByText('Báo Cáo Tài Chính Cá Nhân')).toBeNull();
+  });
+
+  it('opens the journal, and from the statement the debrief of the game so far', () => {
+    startTeacher();
+    renderWithGame(<GamePlayScreen />, { store });
+    fireEvent.press(screen.getByRole('button', { name: 'Nhật Ký' }));
+    expect(screen.getByLabelText('Nhật ký ván chơi, mới nhất trước')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng nhật ký' }));
+    expect(screen.queryByLabelText('Nhật ký ván chơi, mới nhất trước')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Báo Cáo Tài Chính' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem Tổng Kết' }));
+    expect(screen.getByText('Tổng kết ván chơi')).toBeTruthy();
   });
 
   it('opens the bank loan dialog on the rat race and hands it its close', () => {

@@ -26,7 +26,6 @@ import {
   LandmarkIcon,
   PlayIcon,
   RotateCcwIcon,
-  ScrollTextIcon,
   ShieldAlertIcon,
   TrendingUpIcon,
   TriangleAlertIcon,
@@ -43,6 +42,7 @@ import {
 import { FinancialStatementModal } from './FinancialStatementModal';
 import { DebriefHost } from './debrief';
 import { JournalSheet } from './journal';
+import { ScrollTextIcon } from './playIcons';
 import { FigureChange, NoticeHost } from './notices';
 import { RatRaceWheelNative3D } from './wheel';
 import { TileLesson } from './TileLesson';

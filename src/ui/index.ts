@@ -16,4 +16,3 @@ export { LabelledFigure } from './LabelledFigure';
 export { Term } from './glossary/Term';
 export { fillFigures, glossaryFigures } from './glossary/glossaryFigures';
 export { LessonLine } from './LessonLine';
-export { DebriefButton, DebriefRequest } from './DebriefButton';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, getFastTrackTarget, type FinancialMode, type FinancialStatement } from '../../finance';
-import { ActionButton, DebriefButton, SparklesIcon, colors, haptics, radii, useGameActions } from '../../ui';
+import { ActionButton, SparklesIcon, colors, haptics, radii, useGameActions } from '../../ui';
+import { DebriefButton } from '../DebriefButton';
 import { DialogFrame, DialogText, DialogTitle, IconCircle } from './DialogFrame';
 
 interface MilestoneProps {

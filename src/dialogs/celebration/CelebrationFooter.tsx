@@ -1,15 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import {
-  ActionButton,
-  DebriefButton,
-  TrophyIcon,
-  colors,
-  haptics,
-  radii,
-  useGameActions,
-  type ButtonTone,
-} from '../../ui';
+import { DebriefButton } from '../DebriefButton';
+import { ActionButton, TrophyIcon, colors, haptics, radii, useGameActions, type ButtonTone } from '../../ui';
 
 interface CelebrationFooterProps {
   readonly countdown: number;

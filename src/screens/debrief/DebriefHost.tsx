@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { DebriefRequest } from '../../ui';
+import { DebriefRequest } from '../../dialogs';
 import { DebriefSheet } from './DebriefSheet';
 
 /**

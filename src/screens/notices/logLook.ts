@@ -1,13 +1,6 @@
 import type { LogType } from '../../game';
-import {
-  CheckCircleIcon,
-  CircleXIcon,
-  InfoIcon,
-  TriangleAlertIcon,
-  WalletIcon,
-  colors,
-  type LucideIcon,
-} from '../../ui';
+import { CheckCircleIcon, TriangleAlertIcon, WalletIcon, colors, type LucideIcon } from '../../ui';
+import { CircleXIcon, InfoIcon } from '../playIcons';
 
 /** The icon and colour of each kind of log entry, the same in the notices and the journal. */
 export const LOG_LOOK: Readonly<

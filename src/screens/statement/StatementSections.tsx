@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, type FinancialMode, type FinancialStatement, type HuiContract } from '../../finance';
 import { DEFAULT_HUI_LUMP_SUM } from '../../game';
-import { ChartLineIcon, HandCoinsIcon, WalletIcon, colors, radii, useGame } from '../../ui';
+import { WalletIcon, colors, radii, useGame } from '../../ui';
+import { ChartLineIcon, HandCoinsIcon } from '../playIcons';
 import { IncomeExpenseChart, crossingTurn, incomeExpenseSeries } from '../charts';
 import { expenseLines } from './expenseLines';
 

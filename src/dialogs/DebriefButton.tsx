@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActionButton } from './ActionButton';
 import ChartLineIcon from 'lucide-react-native/icons/chart-line';
+import { ActionButton } from '../ui';
 
 /**
  * Opens the debrief of the game. The play screen provides it to the views it hosts; a view
