@@ -1,4 +1,3 @@
-import { scaleLinear } from 'd3-scale';
 import { curveStepAfter, line } from 'd3-shape';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -33,7 +32,16 @@ export interface StepChartProps {
 const PADDING = { top: 8, right: 8, bottom: 8, left: 8 } as const;
 
 /**
- * Lines that step from value to value over the turns, drawn with d3's scales and step curve on
+ * Maps a span of values onto a span of points. d3-scale would do the same, but its ticks,
+ * interpolators and number formats come along and weigh about ten times the rest of the chart.
+ */
+function linear([d0, d1]: readonly [number, number], [r0, r1]: readonly [number, number]) {
+  const factor = d1 === d0 ? 0 : (r1 - r0) / (d1 - d0);
+  return (value: number) => r0 + (value - d0) * factor;
+}
+
+/**
+ * Lines that step from value to value over the turns, drawn with d3's step curve on
  * react-native-svg. Its width follows the box it is laid out in.
  */
 export const StepChart = memo(function StepChart({
@@ -50,13 +58,11 @@ export const StepChart = memo(function StepChart({
   const all = series.flatMap((s) => s.points);
   const firstX = all.length > 0 ? Math.min(...all.map((p) => p.x)) : 0;
   const values = all.map((p) => p.y);
-  const x = scaleLinear()
-    .domain([firstX, Math.max(endX, firstX + 1)])
-    .range([PADDING.left, Math.max(PADDING.left + 1, width - PADDING.right)]);
-  const y = scaleLinear()
-    .domain([Math.min(0, ...values), Math.max(1, ...values)])
-    .nice()
-    .range([height - PADDING.bottom, PADDING.top]);
+  const x = linear(
+    [firstX, Math.max(endX, firstX + 1)],
+    [PADDING.left, Math.max(PADDING.left + 1, width - PADDING.right)],
+  );
+  const y = linear([Math.min(0, ...values), Math.max(1, ...values)], [height - PADDING.bottom, PADDING.top]);
   const path = line<ChartPoint>()
     .x((p) => x(p.x))
     .y((p) => y(p.y))
