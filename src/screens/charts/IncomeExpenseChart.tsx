@@ -64,6 +64,7 @@ export const IncomeExpenseChart = memo(function IncomeExpenseChart({
       markerX={crossing}
       markerLabel={crossing === null ? undefined : `Vượt chi phí: lượt ${crossing}`}
       endX={turn}
+      formatY={(value) => formatCurrency(value, mode)}
       height={height}
       accessibilityLabel={incomeExpenseChartLabel(series, crossing, turn, mode)}
     />

@@ -26,6 +26,8 @@ export interface StepChartProps {
   readonly markerLabel?: string;
   /** The last x the chart reaches (today's turn), so the last values run to it. */
   readonly endX: number;
+  /** Writes the highest value, shown at the top left. */
+  readonly formatY: (value: number) => string;
   readonly height?: number;
 }
 
@@ -50,6 +52,7 @@ export const StepChart = memo(function StepChart({
   markerX,
   markerLabel,
   endX,
+  formatY,
   height = 140,
 }: StepChartProps) {
   const [width, setWidth] = useState(0);
@@ -67,10 +70,12 @@ export const StepChart = memo(function StepChart({
     .x((p) => x(p.x))
     .y((p) => y(p.y))
     .curve(curveStepAfter);
-  const extended = (points: readonly ChartPoint[]) =>
-    points.length > 0
-      ? [...points, { x: Math.max(endX, points[points.length - 1].x), y: points[points.length - 1].y }]
-      : [];
+  const extended = (points: readonly ChartPoint[]) => {
+    const steps = lastAtEachX(points);
+    const last = steps[steps.length - 1];
+    return last ? [...steps, { x: Math.max(endX, last.x), y: last.y }] : [];
+  };
+  const top = values.length > 0 ? Math.max(...values) : 0;
 
   return (
     <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
@@ -114,6 +119,11 @@ export const StepChart = memo(function StepChart({
           </Svg>
         ) : null}
       </View>
+      <View style={styles.axis} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Text style={styles.axisText}>Lượt {firstX}</Text>
+        <Text style={styles.axisText}>Cao nhất: {formatY(top)}</Text>
+        <Text style={styles.axisText}>Lượt {Math.max(endX, firstX)}</Text>
+      </View>
       <View style={styles.legend} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {series.map((s) => (
           <View key={s.key} style={styles.legendItem}>
@@ -132,8 +142,15 @@ export const StepChart = memo(function StepChart({
   );
 });
 
+/** Several changes within one turn draw as one step, to the value the turn ended with. */
+function lastAtEachX(points: readonly ChartPoint[]): readonly ChartPoint[] {
+  return points.filter((point, index) => points[index + 1]?.x !== point.x);
+}
+
 const styles = StyleSheet.create({
   box: { gap: 6 },
+  axis: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  axisText: { color: colors.textMuted, fontSize: 11 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 12, height: 4, borderRadius: 2 },

@@ -69,6 +69,7 @@ function OpenDebrief({ onClose }: { readonly onClose: () => void }) {
           <StepChart
             series={[{ key: 'payday', label: 'Dòng tiền ròng hàng tháng', color: colors.info, points: paydayPoints }]}
             endX={turn}
+            formatY={(value) => money(value, true)}
             accessibilityLabel={`${PAYDAY_CHART_TITLE}: ${paydayPoints.length} lần thay đổi, hiện ${money(lastPayday, true)}/tháng.`}
           />
         </Section>

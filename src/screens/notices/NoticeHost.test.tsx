@@ -193,18 +193,17 @@ describe('the queue', () => {
   });
 });
 
+const seenA = entry('a');
+const seenB = entry('b');
+
 describe('new log entries', () => {
   it.each([
-    [
-      'entries in front of the last seen one, oldest first',
-      [entry('a')],
-      [entry('c'), entry('b'), entry('a')],
-      ['b', 'c'],
-    ],
-    ['nothing when the log is the same', [entry('a')], [entry('a')], []],
-    ['nothing for a log that shares no entry (a restored or new game)', [entry('a')], [entry('x'), entry('y')], []],
+    ['entries in front of the last seen one, oldest first', [seenA], [entry('c'), entry('b'), seenA], ['b', 'c']],
+    ['nothing when the log is the same', [seenA], [seenA], []],
+    ['nothing for a log that shares no entry (a restored or new game)', [seenA], [entry('x'), entry('y')], []],
+    ['a new entry that drew the id of an old one', [seenA], [entry('a'), seenA], ['a']],
     ['every entry of a first log', [], [entry('b'), entry('a')], ['a', 'b']],
-    ['the new ones when the oldest fell off the end', [entry('b'), entry('a')], [entry('c'), entry('b')], ['c']],
+    ['the new ones when the oldest fell off the end', [seenB, seenA], [entry('c'), seenB], ['c']],
   ])('%s', (_name, previous, next, ids) => {
     expect(newLogEntries(previous, next).map((e) => e.id)).toEqual(ids);
   });

@@ -1,10 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, radii, useGame, useReducedMotion } from '../../ui';
+import { colors, radii, useGameStore, useReducedMotion } from '../../ui';
 import { LOG_LOOK } from './logLook';
 import { motion } from './motion';
 import { newLogEntries, noticeFromLog, type Notice } from './noticeFromLog';
+
+interface QueuedNotice extends Notice {
+  readonly key: number;
+}
 
 /** How long a notice stays when nobody taps it. */
 export const NOTICE_MS = 5000;
@@ -20,25 +24,37 @@ const QUEUE_LIMIT = 8;
  */
 export function NoticeHost() {
   const insets = useSafeAreaInsets();
-  const logs = useGame((state) => state.gameLogs);
+  const store = useGameStore();
   const reducedMotion = useReducedMotion();
-  const seen = useRef(logs);
-  const [queue, setQueue] = useState<readonly Notice[]>([]);
+  const [queue, setQueue] = useState<readonly QueuedNotice[]>([]);
 
+  // The log is read as it changes, outside any redraw: the screen itself redraws at every step.
   useEffect(() => {
-    const fresh = newLogEntries(seen.current, logs);
-    seen.current = logs;
-    const notices = fresh.map(noticeFromLog).filter((notice): notice is Notice => notice !== null);
-    if (notices.length === 0) return;
-    setQueue((current) => {
-      const next = [...current, ...notices];
-      return next.length <= QUEUE_LIMIT
-        ? next
-        : [...next.slice(0, SHOWN_AT_ONCE), ...next.slice(next.length - (QUEUE_LIMIT - SHOWN_AT_ONCE))];
+    let seen = store.getState().gameLogs;
+    let serial = 0;
+    return store.subscribe(({ gameLogs }) => {
+      if (gameLogs === seen) return;
+      const fresh = newLogEntries(seen, gameLogs);
+      seen = gameLogs;
+      const notices: QueuedNotice[] = [];
+      for (const entry of fresh) {
+        const notice = noticeFromLog(entry);
+        if (notice) notices.push({ ...notice, key: (serial += 1) });
+      }
+      if (notices.length === 0) return;
+      setQueue((current) => {
+        const next = [...current, ...notices];
+        return next.length <= QUEUE_LIMIT
+          ? next
+          : [...next.slice(0, SHOWN_AT_ONCE), ...next.slice(next.length - (QUEUE_LIMIT - SHOWN_AT_ONCE))];
+      });
     });
-  }, [logs]);
+  }, [store]);
 
-  const dismiss = useCallback((id: string) => setQueue((current) => current.filter((notice) => notice.id !== id)), []);
+  const dismiss = useCallback(
+    (key: number) => setQueue((current) => current.filter((notice) => notice.key !== key)),
+    [],
+  );
 
   return (
     <View
@@ -48,21 +64,21 @@ export function NoticeHost() {
       aria-live="polite"
     >
       {queue.slice(0, SHOWN_AT_ONCE).map((notice) => (
-        <NoticeToast key={notice.id} notice={notice} onDismiss={dismiss} reducedMotion={reducedMotion} />
+        <NoticeToast key={notice.key} notice={notice} onDismiss={dismiss} reducedMotion={reducedMotion} />
       ))}
     </View>
   );
 }
 
 interface NoticeToastProps {
-  readonly notice: Notice;
-  readonly onDismiss: (id: string) => void;
+  readonly notice: QueuedNotice;
+  readonly onDismiss: (key: number) => void;
   readonly reducedMotion: boolean;
 }
 
 const NoticeToast = memo(function NoticeToast({ notice, onDismiss, reducedMotion }: NoticeToastProps) {
   const node = useRef<View>(null);
-  const { id, text, type } = notice;
+  const { key, text, type } = notice;
 
   useEffect(() => {
     if (!reducedMotion) motion.enter(node.current);
@@ -71,16 +87,16 @@ const NoticeToast = memo(function NoticeToast({ notice, onDismiss, reducedMotion
   useEffect(() => {
     // VoiceOver has no live regions: iOS is told the text explicitly.
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
-    const timer = setTimeout(() => onDismiss(id), NOTICE_MS);
+    const timer = setTimeout(() => onDismiss(key), NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [id, text, onDismiss]);
+  }, [key, text, onDismiss]);
 
   const look = LOG_LOOK[type];
   const Icon = look.icon;
   return (
     <Pressable
       ref={node}
-      onPress={() => onDismiss(id)}
+      onPress={() => onDismiss(key)}
       style={({ pressed }) => [styles.toast, { borderLeftColor: look.color }, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={text}

@@ -2,8 +2,6 @@ import type { GameLogEntry, LogType } from '../../game';
 
 /** A short line over the play screen about one entry of the game log. */
 export interface Notice {
-  /** The log entry's id: one notice per entry. */
-  readonly id: string;
   readonly text: string;
   readonly type: LogType;
 }
@@ -119,25 +117,27 @@ const NOTICE_RULES: readonly NoticeRule[] = [
 export function noticeFromLog(entry: GameLogEntry): Notice | null {
   for (const rule of NOTICE_RULES) {
     const match = rule.pattern.exec(entry.text);
-    if (match) return { id: entry.id, text: rule.write(match.slice(1)), type: entry.type };
+    if (match) return { text: rule.write(match.slice(1)), type: entry.type };
   }
   if (entry.type === 'info') return null;
-  return { id: entry.id, text: entry.text, type: entry.type };
+  return { text: entry.text, type: entry.type };
 }
 
 /**
  * The entries of `next` that `previous` did not hold, oldest first. The log is newest first,
- * so they are the entries in front of the first one already seen.
+ * so they are the entries in front of the first one already seen. Entries are records that a
+ * new log keeps as they were, so they are recognised as the same record, not by their id
+ * (two entries may draw the same id from a fixed random source).
  */
 export function newLogEntries(
   previous: readonly GameLogEntry[],
   next: readonly GameLogEntry[],
 ): readonly GameLogEntry[] {
   if (previous === next) return [];
-  const seen = new Set(previous.map((entry) => entry.id));
+  const seen = new Set(previous);
   const fresh: GameLogEntry[] = [];
   for (const entry of next) {
-    if (seen.has(entry.id)) break;
+    if (seen.has(entry)) break;
     fresh.push(entry);
   }
   // A log that holds none of the earlier entries is a new or restored game, not new events.
