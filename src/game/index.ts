@@ -30,7 +30,7 @@ export { HUI_CARD_ID, HUI_TERMS, dealTerms, defaultShareCount, groupThousands, m
 export type { DealTerms } from './deals';
 export { COMPARISON, decisionNumbers, formatPercent, returnOnMoney } from './decisions';
 export type { DecisionNumbers, HuiSide, LoanSide, ReturnOnMoney } from './decisions';
-export { DEFAULT_HUI_LUMP_SUM, ROLL_DELAY_MS, STEP_MS } from './turn';
+export { ROLL_DELAY_MS, STEP_MS } from './turn';
 export { RING_SIZE, ringOf, tileAt } from './rings';
 export { dreamOrFirst, findDream } from './setup';
 export { createGameStore } from './store';

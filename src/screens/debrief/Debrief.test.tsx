@@ -85,7 +85,7 @@ describe('"Xem Tổng Kết"', () => {
   });
 
   it('opens the debrief with its charts from the bankruptcy dialog', () => {
-    store.getState().declareBankruptcy();
+    store.setState({ gamePhase: 'BANKRUPT', activeModal: 'BANKRUPTCY' });
     renderWithGame(
       <DebriefHost>
         <BankruptcyModal />
@@ -103,7 +103,7 @@ describe('"Xem Tổng Kết"', () => {
   });
 
   it('is absent where no debrief is offered', () => {
-    store.getState().declareBankruptcy();
+    store.setState({ gamePhase: 'BANKRUPT', activeModal: 'BANKRUPTCY' });
     renderWithGame(<BankruptcyModal />, { store });
     expect(screen.queryByRole('button', { name: 'Xem Tổng Kết' })).toBeNull();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PROFESSIONS_VN, getCards } from '../../content';
 import { FinancialEngine, formatCurrency, type FinancialStatement, type HuiContract } from '../../finance';
 import {
+  HUI_CARD_ID,
   ROLL_DELAY_MS,
   STEP_MS,
   createGameStore,
@@ -100,6 +101,18 @@ describe('a notice for each event', () => {
         roll(1);
       },
     ],
+    ...(['EARLY', 'LATE'] as const).map((huiChoice): [string, () => string, () => void] => [
+      `joining a hụi (${huiChoice})`,
+      () =>
+        huiChoice === 'EARLY'
+          ? 'Hốt hụi sớm: tiền mặt +48.000.000 VNĐ, chi phí -5.000.000 VNĐ/tháng'
+          : 'Tham gia hụi (hốt hụi chót): chi phí +4.000.000 VNĐ/tháng',
+      () => {
+        const card = getCards('VN').smallDeals.find((deal) => deal.id === HUI_CARD_ID);
+        store.setState({ activeCard: card ?? null, activeModal: 'CARD_EVENT', turnState: 'TILE_RESOLVING' });
+        store.getState().buyCurrentCard({ huiChoice });
+      },
+    ]),
     [
       'a tax audit',
       () => 'Kiểm tra thuế: nộp phạt -5 triệu',

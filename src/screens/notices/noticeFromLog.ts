@@ -29,7 +29,7 @@ const NOTICE_RULES: readonly NoticeRule[] = [
     write: ([name, left, total]) => `Đóng hụi "${name}": còn ${left}/${total} kỳ`,
   },
   {
-    pattern: /^🎊 MÃN HỤI 12 KỲ .* LĨNH TRỌN GÓI (.+) tiền mặt!$/,
+    pattern: /^🎊 MÃN HỤI \d+ KỲ .* LĨNH TRỌN GÓI (.+) tiền mặt!$/,
     write: ([amount]) => `Hụi đáo hạn: nhận ${unsigned(amount)}`,
   },
   {
@@ -41,7 +41,7 @@ const NOTICE_RULES: readonly NoticeRule[] = [
     write: ([cash, monthly]) => `Hốt hụi sớm: tiền mặt ${cash}, chi phí ${monthly}/tháng`,
   },
   {
-    pattern: /^💰 Đã tham gia Dây Hụi 12 Kỳ \(Hốt Chót\)! Đóng (\S+ VNĐ)\/tháng/,
+    pattern: /^💰 Đã tham gia Dây Hụi \d+ Kỳ \(Hốt Chót\)! Đóng (\S+ VNĐ)\/tháng/,
     write: ([monthly]) => `Tham gia hụi (hốt hụi chót): chi phí +${monthly}/tháng`,
   },
   {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, type FinancialMode, type FinancialStatement, type HuiContract } from '../../finance';
-import { DEFAULT_HUI_LUMP_SUM } from '../../game';
+import { HUI_TERMS } from '../../game';
 import { WalletIcon, colors, radii, useGame } from '../../ui';
 import { ChartLineIcon, HandCoinsIcon } from '../playIcons';
 import { IncomeExpenseChart, crossingTurn, incomeExpenseSeries } from '../charts';
@@ -69,7 +69,7 @@ export const HuiContractsSection = memo(function HuiContractsSection({ fs, mode 
           const paid = contract.totalTurns - contract.remainingTurns;
           const toCome =
             contract.type === 'LATE'
-              ? `Còn nhận khi đáo hạn: ${formatCurrency(contract.lumpSumPayout || DEFAULT_HUI_LUMP_SUM, mode)}`
+              ? `Còn nhận khi đáo hạn: ${formatCurrency(contract.lumpSumPayout || HUI_TERMS.latePot, mode)}`
               : 'Đã hốt hụi: không còn khoản nhận';
           return (
             <View key={contract.id} style={styles.contract} accessible>
