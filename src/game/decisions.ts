@@ -60,10 +60,10 @@ export function returnOnMoney(ownMoney: number, monthlyCashFlow: number): Return
  * The numbers behind buying a card: return on own money, payback time, the loan side by side with buying
  * outright, a share's dividend yield, and both ways of joining a hụi. Null for a card that is not bought.
  */
-export function decisionNumbers(card: Card, mode: FinancialMode): DecisionNumbers | null {
+export function decisionNumbers(card: Card, mode: FinancialMode, shares?: number): DecisionNumbers | null {
   if (card.id === HUI_CARD_ID) return { kind: 'HUI', early: huiEarly(), late: huiLate() };
   const cashFlow = card.cashFlow ?? 0;
-  const terms = dealTerms(card, mode);
+  const terms = dealTerms(card, mode, { shares });
   if (terms.stock) {
     const { shares, pricePerShare } = terms.stock;
     return {

@@ -60,7 +60,7 @@ export function CardView({ card, financials, track, mode }: CardViewProps) {
         />
       ) : null}
       {isMarketCard(card) ? <MarketSales card={card} financials={financials} mode={mode} /> : null}
-      <DecisionBox card={card} mode={mode} />
+      <DecisionBox card={card} mode={mode} shares={figures.stock?.shareCount} />
       <LessonLine lesson={CARD_LESSONS[card.id]} />
     </DialogFrame>
   );

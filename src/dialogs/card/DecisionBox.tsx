@@ -27,9 +27,16 @@ const comparisonLine = (): string => {
   return `So sánh: sổ tiết kiệm khoảng ${formatPercent(low).replace('%', '')}–${formatPercent(high)}/năm · vàng không có dòng tiền, chỉ lời khi bán được giá cao hơn.`;
 };
 
+interface DecisionBoxProps {
+  readonly card: Card;
+  readonly mode: FinancialMode;
+  /** The shares a stock card buys, as chosen. */
+  readonly shares?: number;
+}
+
 /** The numbers behind buying the card: what the own money earns, how soon it comes back, and with or without a loan. */
-export function DecisionBox({ card, mode }: { readonly card: Card; readonly mode: FinancialMode }) {
-  const numbers = decisionNumbers(card, mode);
+export function DecisionBox({ card, mode, shares }: DecisionBoxProps) {
+  const numbers = decisionNumbers(card, mode, shares);
   if (!numbers) return null;
   const money = (amount: number) => formatCurrency(amount, mode);
   return (
