@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { Asset } from '../src/finance';
 import { face, launchBrowser, openApp, readSavedGame, setRandomValue } from './harness';
+import { MORTGAGED_FLAT, SSI_BLOCK } from '../src/game/testing';
 import { savedGame } from './scenarios';
 
 /** The rat-race market tile the token reaches in these games. */
@@ -35,20 +36,9 @@ describe('selling to the market', () => {
   });
 
   it('sells all 1,000 SSI shares to "VN-Index Vượt 1500 Điểm - SSI Lên Đỉnh" for 52 triệu', async () => {
-    const ssi: Asset = {
-      id: 'asset-ssi',
-      name: 'Cổ phiếu SSI (Chứng khoán SSI)',
-      type: 'STOCK',
-      symbol: 'SSI',
-      sharesCount: 1000,
-      costPerShare: 22_000,
-      cost: 22_000_000,
-      downPayment: 22_000_000,
-      cashFlow: 0,
-    };
     // A die of 3 from two tiles back; the same value draws the fourth market card.
     const { page, context, errors } = await openApp(browser, {
-      storage: savedGame({ tile: MARKET_TILE - 3, statement: { assets: [ssi] } }),
+      storage: savedGame({ tile: MARKET_TILE - 3, statement: { assets: [SSI_BLOCK] } }),
     });
     await landOnMarket(page, 0.35, 'VN-Index Vượt 1500 Điểm - SSI Lên Đỉnh');
     const before = await savedCash(page);
@@ -65,17 +55,8 @@ describe('selling to the market', () => {
   });
 
   it('sells a mortgaged flat to "Cơn Sốt Chung Cư & Mở Tuyến Metro" for the price less the mortgage', async () => {
-    const flat: Asset = {
-      id: 'asset-flat',
-      name: 'Căn hộ chung cư 2PN (Vay 70%)',
-      type: 'REAL_ESTATE',
-      cost: 3_500_000_000,
-      downPayment: 1_050_000_000,
-      mortgageAmount: 2_450_000_000,
-      cashFlow: -3_000_000,
-    };
     const { page, context, errors } = await openApp(browser, {
-      storage: savedGame({ tile: MARKET_TILE - 1, statement: { assets: [flat] } }),
+      storage: savedGame({ tile: MARKET_TILE - 1, statement: { assets: [MORTGAGED_FLAT] } }),
     });
     await landOnMarket(page, face(1), 'Cơn Sốt Chung Cư & Mở Tuyến Metro');
     const before = await savedCash(page);

@@ -10,6 +10,7 @@ import {
   type GameStore,
   type OpportunityKind,
 } from '../src/game';
+import { MORTGAGED_FLAT, SSI_BLOCK } from '../src/game/testing';
 import { buildSavedGame, parseSavedGame } from '../src/storage';
 import { FakeClock, seededRandom } from './fakeClock';
 import { createInvariantChecker } from './invariants';
@@ -94,25 +95,8 @@ const holding = (fields: Partial<Asset> & Pick<Asset, 'id' | 'name' | 'type'>): 
 
 /** Holdings that the market cards buy, so that sales happen too. */
 const MARKET_HOLDINGS: readonly Asset[] = [
-  holding({
-    id: 'ssi',
-    name: 'Cổ phiếu SSI',
-    type: 'STOCK',
-    symbol: 'SSI',
-    sharesCount: 1000,
-    costPerShare: 20_000,
-    cost: 20_000_000,
-    downPayment: 20_000_000,
-  }),
-  holding({
-    id: 'flat',
-    name: 'Căn hộ chung cư 2PN',
-    type: 'REAL_ESTATE',
-    cost: 3_500_000_000,
-    downPayment: 1_050_000_000,
-    mortgageAmount: 2_450_000_000,
-    cashFlow: -3_000_000,
-  }),
+  SSI_BLOCK,
+  MORTGAGED_FLAT,
   holding({
     id: 'shop',
     name: 'Chuỗi cửa hàng',

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 import { BUSINESS_DEALS_VN, PROFESSIONS_VN, getCards, type Card } from '../content';
-import { FinancialEngine, type Asset, type FinancialMode, type FinancialStatement, type HuiContract } from '../finance';
+import { FinancialEngine, type FinancialMode, type FinancialStatement, type HuiContract } from '../finance';
 import { createGameStore, type ModalId, type Player, type GameStore } from '../game';
 import { buildSavedGame } from '../storage';
 import { colors, haptics } from '../ui';
 import { CardEventModal } from './CardEventModal';
+import { MORTGAGED_FLAT, SSI_BLOCK } from '../game/testing';
 import { renderWithGame } from '../ui/testing';
 
 let store: GameStore;
@@ -463,27 +464,8 @@ describe('expenses and markets', () => {
   });
 });
 
-const SSI: Asset = {
-  id: 'asset-ssi',
-  name: 'Cổ phiếu SSI (Chứng khoán SSI)',
-  type: 'STOCK',
-  symbol: 'SSI',
-  sharesCount: 1000,
-  costPerShare: 20_000,
-  cost: 20_000_000,
-  downPayment: 20_000_000,
-  cashFlow: 0,
-};
-
-const FLAT: Asset = {
-  id: 'asset-flat',
-  name: 'Căn hộ chung cư 2PN (Vay 70%)',
-  type: 'REAL_ESTATE',
-  cost: 3_500_000_000,
-  downPayment: 1_050_000_000,
-  mortgageAmount: 2_450_000_000,
-  cashFlow: -3_000_000,
-};
+const SSI = SSI_BLOCK;
+const FLAT = MORTGAGED_FLAT;
 
 describe('selling to a market', () => {
   it('sells all the shares by default and keeps the card open until "Đóng Thị Trường"', async () => {

@@ -1,7 +1,7 @@
 import { MARKETS_FAST_TRACK_VN, MARKETS_VN, type Card } from '../content';
 import type { Asset } from '../finance';
 import { marketOffers, marketSale } from './market';
-import { setStatement, startGame, statementOf, testAsset } from './testing';
+import { MORTGAGED_FLAT, SSI_BLOCK, setStatement, startGame, statementOf, testAsset } from './testing';
 
 const stock = (symbol: string, costPerShare: number, cashFlow = 0): Asset =>
   testAsset({
@@ -16,19 +16,11 @@ const stock = (symbol: string, costPerShare: number, cashFlow = 0): Asset =>
     cashFlow,
   });
 
-const SSI = stock('SSI', 20_000);
+const SSI = SSI_BLOCK;
 const HPG = stock('HPG', 25_000);
 const FPT = stock('FPT', 95_000, 1_500_000);
 const PENNY = stock('PENNY', 3_000);
-const FLAT = testAsset({
-  id: 'flat',
-  name: 'Căn hộ chung cư 2PN (Vay 70%)',
-  type: 'REAL_ESTATE',
-  cost: 3_500_000_000,
-  downPayment: 1_050_000_000,
-  mortgageAmount: 2_450_000_000,
-  cashFlow: -3_000_000,
-});
+const FLAT = MORTGAGED_FLAT;
 const LOT = testAsset({
   id: 'lot',
   name: 'Lô đất nền ven KCN (Vay 50%)',

@@ -114,6 +114,29 @@ export function testAsset(fields: Partial<Asset> & Pick<Asset, 'id'>): Asset {
   return { name: fields.id, type: 'BUSINESS', cost: 0, downPayment: 0, cashFlow: 0, ...fields };
 }
 
+/** A block of 1,000 SSI shares bought at 20.000đ, the holding that "VN-Index Vượt 1500 Điểm" buys. */
+export const SSI_BLOCK: Asset = testAsset({
+  id: 'asset-ssi',
+  name: 'Cổ phiếu SSI (Chứng khoán SSI)',
+  type: 'STOCK',
+  symbol: 'SSI',
+  sharesCount: 1000,
+  costPerShare: 20_000,
+  cost: 20_000_000,
+  downPayment: 20_000_000,
+});
+
+/** The big deal's flat, bought with 1,05 tỷ down and a mortgage of 2,45 tỷ. */
+export const MORTGAGED_FLAT: Asset = testAsset({
+  id: 'asset-flat',
+  name: 'Căn hộ chung cư 2PN (Vay 70%)',
+  type: 'REAL_ESTATE',
+  cost: 3_500_000_000,
+  downPayment: 1_050_000_000,
+  mortgageAmount: 2_450_000_000,
+  cashFlow: -3_000_000,
+});
+
 /**
  * Moves the player to the fast track the way leaving the rat race does: the
  * statement keeps only the assets, and the passive income is the one given.
