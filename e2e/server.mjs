@@ -1,4 +1,4 @@
-// A tiny static server for the exported web build, on 127.0.0.1 and a free port.
+// A tiny static server for the exported web build, on 127.0.0.1 and the given port (a free one by default).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -13,9 +13,10 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
 
-export async function serveDirectory(root) {
+export async function serveDirectory(root, listenPort = 0) {
   const base = path.resolve(root);
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -38,7 +39,7 @@ export async function serveDirectory(root) {
       res.writeHead(404).end();
     }
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(listenPort, '127.0.0.1', resolve));
   const { port } = server.address();
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(resolve)) };
 }

@@ -1,5 +1,7 @@
 // Exports the app for one platform the way it ships: with Expo's tree shaking,
-// which keeps the web bundle small. Usage: node scripts/export.mjs web [outDir]
+// which keeps the web bundle small. The game's web build is then made
+// installable and playable offline (scripts/web-app.mjs).
+// Usage: node scripts/export.mjs web [outDir]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -8,11 +10,15 @@ const root = path.resolve(import.meta.dirname, '..');
 /** `projectRoot` exports another app (the benchmark's blank one) with the game's packages and settings. */
 export function exportApp(platform, outputDir, { quiet = false, projectRoot = root } = {}) {
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-  return spawnSync(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outputDir], {
+  const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
+  const status = spawnSync(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectRoot,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    stdio,
     env: { ...process.env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
   }).status;
+  if (status !== 0 || platform !== 'web' || projectRoot !== root) return status;
+  const webApp = path.join(root, 'scripts', 'web-app.mjs');
+  return spawnSync(process.execPath, [webApp, path.resolve(projectRoot, outputDir)], { cwd: root, stdio }).status;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

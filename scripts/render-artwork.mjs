@@ -1,12 +1,15 @@
-// Renders the app's artwork (icon, Android adaptive icon, splash, favicon)
-// from the hand-written SVG sources in assets/source into the PNGs that
-// app.json names. Run after editing a source: `node scripts/render-artwork.mjs`.
+// Renders the app's artwork (icon, Android adaptive icon, splash, favicon, and
+// the installed web app's icons) from the hand-written SVG sources in
+// assets/source into the PNGs that app.json and the web app manifest name.
+// Run after editing a source: `node scripts/render-artwork.mjs`.
 //
 // Each SVG is shown at its output size in headless Chromium and screenshotted.
 // The app icon must be opaque (iOS rejects an icon with an alpha channel), so
 // it is captured on an opaque page and checked to come out as an RGB PNG; the
 // others are captured on a transparent page and must keep their alpha channel.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// The maskable web icon is the adaptive foreground (its emblem sits inside the
+// central circle that every launcher's mask keeps) on the opaque background.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -17,10 +20,14 @@ const root = path.resolve(import.meta.dirname, '..');
 const assets = path.join(root, 'assets');
 
 const ARTWORK = [
-  { source: 'icon.svg', output: 'icon.png', width: 1024, height: 1024, opaque: true },
-  { source: 'adaptive-icon.svg', output: 'adaptive-icon.png', width: 1024, height: 1024, opaque: false },
-  { source: 'splash.svg', output: 'splash.png', width: 1242, height: 1242, opaque: false },
-  { source: 'favicon.svg', output: 'favicon.png', width: 48, height: 48, opaque: false },
+  { source: 'icon.svg', output: 'assets/icon.png', width: 1024, height: 1024, opaque: true },
+  { source: 'adaptive-icon.svg', output: 'assets/adaptive-icon.png', width: 1024, height: 1024, opaque: false },
+  { source: 'splash.svg', output: 'assets/splash.png', width: 1242, height: 1242, opaque: false },
+  { source: 'favicon.svg', output: 'assets/favicon.png', width: 48, height: 48, opaque: false },
+  { source: 'icon.svg', output: 'public/icons/icon-192.png', width: 192, height: 192, opaque: true },
+  { source: 'icon.svg', output: 'public/icons/icon-512.png', width: 512, height: 512, opaque: true },
+  { source: 'icon.svg', output: 'public/icons/apple-touch-icon.png', width: 180, height: 180, opaque: true },
+  { source: 'adaptive-icon.svg', output: 'public/icons/maskable-512.png', width: 512, height: 512, opaque: true },
 ];
 
 // PNG colour types: 2 is RGB, 6 is RGB with alpha.
@@ -33,7 +40,7 @@ function readPngHeader(file) {
 }
 
 async function render(page, work, { source, output, width, height, opaque }) {
-  const html = path.join(work, `${source}.html`);
+  const html = path.join(work, `${path.basename(output)}.html`);
   const svgUrl = pathToFileURL(path.join(assets, 'source', source)).href;
   writeFileSync(
     html,
@@ -51,7 +58,8 @@ async function render(page, work, { source, output, width, height, opaque }) {
   });
   if (!loaded) throw new Error(`${source} did not load as an image`);
 
-  const file = path.join(assets, output);
+  const file = path.join(root, output);
+  mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file, omitBackground: !opaque });
 
   const header = readPngHeader(file);

@@ -5,12 +5,23 @@ import { SelectDreamScreen, SelectProfessionScreen } from '../screens';
 import { GamePlayRoute } from './GamePlayRoute';
 import { initStorage } from '../storage';
 import { colors, useGame, useGameActions } from '../ui';
+import { UpdateBanner } from './UpdateBanner';
+import { webApp } from './webApp';
 
 /** Reads the saved game once, then follows the game phase. */
 export function GameMain() {
   const [loaded, setLoaded] = useState(false);
   const gamePhase = useGame((state) => state.gamePhase);
   const { restoreSavedGame } = useGameActions();
+  const gameStarted = useGame((state) => state.player !== null);
+  const [applyUpdate, setApplyUpdate] = useState<(() => void) | null>(null);
+
+  useEffect(() => webApp.registerServiceWorker((apply) => setApplyUpdate(() => apply)), []);
+
+  // A browser may clear a site's storage on its own; once there is a game to lose, ask it not to.
+  useEffect(() => {
+    if (gameStarted) webApp.requestPersistentStorage();
+  }, [gameStarted]);
 
   useEffect(() => {
     let active = true;
@@ -42,6 +53,7 @@ export function GameMain() {
           <GamePlayRoute />
         </Suspense>
       )}
+      {applyUpdate ? <UpdateBanner applyUpdate={applyUpdate} /> : null}
     </View>
   );
 }

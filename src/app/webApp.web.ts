@@ -1,0 +1,36 @@
+import type { WebAppSupport } from './webAppTypes';
+
+const SERVICE_WORKER_URL = '/sw.js';
+
+let registered = false;
+let persistenceAsked = false;
+
+export const webApp: WebAppSupport = {
+  registerServiceWorker: (onUpdateWaiting) => {
+    // The development server has no service worker: only the exported build is registered.
+    if (registered || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    registered = true;
+    // Loaded on its own so the first screens do not wait for it.
+    import('workbox-window')
+      .then(({ Workbox }) => {
+        const workbox = new Workbox(SERVICE_WORKER_URL);
+        workbox.addEventListener('waiting', () => {
+          onUpdateWaiting(() => {
+            // The new version takes over only when asked; the page reloads once it has.
+            workbox.addEventListener('controlling', () => window.location.reload());
+            workbox.messageSkipWaiting();
+          });
+        });
+        return workbox.register();
+      })
+      .catch((error: unknown) => console.warn('Không đăng ký được service worker:', error));
+  },
+  requestPersistentStorage: () => {
+    if (persistenceAsked || typeof navigator === 'undefined' || !navigator.storage?.persist) return;
+    persistenceAsked = true;
+    navigator.storage
+      .persisted()
+      .then((persisted) => (persisted ? true : navigator.storage.persist()))
+      .catch((error: unknown) => console.warn('Không xin được bộ nhớ lâu dài:', error));
+  },
+};
