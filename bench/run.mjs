@@ -104,8 +104,10 @@ async function main() {
   const android = exportBundle('android');
   const blankWeb = exportBundle('web', { name: 'blank-web', projectRoot: path.join(root, 'bench', 'blank') });
   const webFiles = filesUnder(path.join(web, '_expo', 'static', 'js'), (f) => f.endsWith('.js'));
-  // The entry bundle is what the first screen waits for; the play screen comes as a bundle of its own.
-  const webEntry = sizeOf(webFiles.filter((f) => path.basename(f).startsWith('index-')));
+  // The entry bundle is every script the page loads before the first screen (the entry, and the
+  // runtime and shared code split off beside it); the play screen comes as a bundle of its own.
+  const pageScripts = [...readFileSync(path.join(web, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g)];
+  const webEntry = sizeOf(pageScripts.map((match) => path.join(web, match[1])));
   const webJs = sizeOf(webFiles);
   const androidJs = sizeOf(filesUnder(path.join(android, '_expo', 'static', 'js'), (f) => /\.(hbc|js)$/.test(f)));
 

@@ -1,10 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { clearSavedGameFromStorage } from '../storage';
+import { clearSavedGameFromStorage, keepCrashCopy } from '../storage';
 import { colors, radii } from '../ui';
 
 export const UNKNOWN_ERROR_MESSAGE = 'Đã xảy ra lỗi không xác định';
+export const COPY_REPORT_LABEL = 'Sao chép báo cáo lỗi';
+
+const REPORT_NOTES = {
+  copied: 'Đã sao chép báo cáo lỗi. Báo cáo chỉ nằm trên máy của bạn cho tới khi bạn tự gửi đi.',
+  failed: 'Không sao chép được báo cáo lỗi.',
+} as const;
 
 interface Props {
   readonly children: ReactNode;
@@ -14,6 +20,9 @@ interface State {
   readonly hasError: boolean;
   readonly errorMessage: string;
   readonly errorStack?: string;
+  /** The views in which the failure happened, for the error report. */
+  readonly componentStack?: string;
+  readonly reportCopy?: keyof typeof REPORT_NOTES;
 }
 
 /** Replaces the interface with a crash screen when drawing any view fails. */
@@ -28,15 +37,32 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('Lỗi chưa được xử lý đã lan tới gốc ứng dụng:', error, info.componentStack);
+    this.setState({ componentStack: info.componentStack ?? undefined });
   }
 
   private readonly restart = async () => {
+    // The saved text is copied aside first, so the game can still be brought back if the restart fails too.
+    await keepCrashCopy();
     try {
       await Promise.resolve(clearSavedGameFromStorage());
     } catch {
       // The interface restarts whether or not the saved copy could be removed.
     }
-    this.setState({ hasError: false, errorMessage: '', errorStack: undefined });
+    this.setState({
+      hasError: false,
+      errorMessage: '',
+      errorStack: undefined,
+      componentStack: undefined,
+      reportCopy: undefined,
+    });
+  };
+
+  private readonly copyReport = async () => {
+    const { errorMessage, errorStack, componentStack } = this.state;
+    // The clipboard is loaded only when a report is asked for.
+    const { copyCrashReport } = await import('./crashReport');
+    const copied = await copyCrashReport({ message: errorMessage, stack: errorStack, componentStack });
+    this.setState({ reportCopy: copied ? 'copied' : 'failed' });
   };
 
   override render() {
@@ -64,6 +90,19 @@ export class RootErrorBoundary extends Component<Props, State> {
           >
             <Text style={styles.buttonText}>Khởi Động Lại Ứng Dụng</Text>
           </Pressable>
+          <Pressable
+            style={({ pressed }) => [styles.secondaryButton, pressed && styles.pressed]}
+            onPress={this.copyReport}
+            accessibilityRole="button"
+            accessibilityLabel={COPY_REPORT_LABEL}
+          >
+            <Text style={styles.secondaryText}>{COPY_REPORT_LABEL}</Text>
+          </Pressable>
+          {this.state.reportCopy ? (
+            <Text style={styles.note} accessibilityLiveRegion="polite" aria-live="polite">
+              {REPORT_NOTES[this.state.reportCopy]}
+            </Text>
+          ) : null}
         </View>
       </View>
     );
@@ -104,6 +143,17 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
+  secondaryButton: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondaryText: { color: colors.textSecondary, fontWeight: '700', fontSize: 14 },
+  note: { color: colors.textMuted, fontSize: 12, textAlign: 'center' },
   pressed: { opacity: 0.85 },
   buttonText: { color: colors.textPrimary, fontWeight: '700', fontSize: 15 },
 });

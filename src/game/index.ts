@@ -33,5 +33,7 @@ export type { DecisionNumbers, HuiSide, LoanSide, ReturnOnMoney } from './decisi
 export { ROLL_DELAY_MS, STEP_MS } from './turn';
 export { RING_SIZE, ringOf, tileAt } from './rings';
 export { dreamOrFirst, findDream } from './setup';
+export { FAST_TRACK_EXIT_REASON, isGameFinished, summarizeFinishedGame } from './summary';
+export type { FinishedGameSummary, GameResult } from './summary';
 export { createGameStore } from './store';
 export type { GameStore, GameStoreOptions } from './store';

@@ -9,6 +9,7 @@ import {
 import { updatePlayer, type StoreContext } from './context';
 import { isHuiCrashCard, payFromCash, payWithLoan, planMandatoryPayment } from './payment';
 import { tileAt } from './rings';
+import { FAST_TRACK_EXIT_REASON } from './summary';
 import type { Player } from './types';
 import { draw } from './util';
 
@@ -165,11 +166,7 @@ function checkRatRaceExit(ctx: StoreContext, arrival: Player): void {
     // No bank lends on the fast track, so a bank dialog left open during the move closes.
     isBankLoanModalOpen: false,
   });
-  ctx.recordPaydayChange(
-    arrivalFs.paydayCashflow,
-    next,
-    'Bứt phá Vòng Cơm Áo Gạo Tiền và bước vào Đường Đua Thịnh Vượng (Xóa bỏ chi phí, Dòng tiền = 100% Thụ Động)',
-  );
+  ctx.recordPaydayChange(arrivalFs.paydayCashflow, next, FAST_TRACK_EXIT_REASON);
   ctx.addLog(
     `🚀 CHÚC MỪNG! Thu nhập thụ động (${money(ctx, passive)}) đã vượt Tổng chi phí! Bạn đã BỨT PHÁ VÒNG CƠM ÁO GẠO TIỀN! Nhận vốn Đường Đua Thịnh Vượng: +${money(ctx, passive * 100)}!`,
     'success',

@@ -44,6 +44,8 @@ import { DebriefHost } from './debrief';
 import { JournalSheet } from './journal';
 import { ScrollTextIcon } from './playIcons';
 import { FigureChange, NoticeHost } from './notices';
+// Only the play screen opens the game files this way; the profession screen has its own panel.
+import { GameFilesButton } from './saves/GameFilesButton';
 import { RatRaceWheelNative3D } from './wheel';
 import { TileLesson } from './TileLesson';
 
@@ -250,6 +252,7 @@ const TopBar = memo(function TopBar({
         {fastTrack ? null : (
           <BarButton label="Vay/Trả Nợ" icon={LandmarkIcon} tint={colors.highlight} onPress={openBankLoanModal} />
         )}
+        <GameFilesButton />
         <Pressable
           onPress={onAskReset}
           style={({ pressed }) => [styles.resetButton, pressed && styles.pressed]}

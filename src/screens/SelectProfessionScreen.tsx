@@ -14,6 +14,7 @@ import {
   useGame,
   useGameActions,
 } from '../ui';
+import { SavesPanel } from './saves';
 
 export function totalMonthlyExpenses(profession: Profession): number {
   const e = profession.expenses;
@@ -88,6 +89,8 @@ export function SelectProfessionScreen() {
           <GlobeIcon size={16} color={colors.info} />
           <Text style={styles.modeText}>Chế độ: {modeLabel(financialMode)}</Text>
         </Pressable>
+
+        <SavesPanel />
 
         <Text style={styles.sectionHeader} accessibilityRole="header">
           Chọn Nghề Nghiệp Khởi Đầu ({professions.length} nghề):

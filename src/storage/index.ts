@@ -14,3 +14,6 @@ export { bindKeyValueStore, createMemoryKeyValueStore } from './keyValueStore';
 export type { KeyValueOperation, KeyValueStore, MemoryKeyValueStore } from './keyValueStore';
 export { setDiagnosticLogger } from './diagnostics';
 export type { DiagnosticLogger } from './diagnostics';
+export { GAME_HISTORY_KEY, GAME_HISTORY_LIMIT, readGameHistory, recordFinishedGame } from './gameHistory';
+export type { GameHistory } from './gameHistory';
+export { CRASH_COPY_KEY, discardCrashCopy, keepCrashCopy, readCrashCopy } from './crashCopy';

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal, CloseButton, colors, radii } from '../../ui';
+import { FolderOpenIcon } from '../playIcons';
+import { GameFilesControls } from './GameFilesControls';
+
+export const GAME_FILES_TITLE = 'Tệp ván chơi';
+
+/** The play screen's way to the game files: a button that opens a sheet with export and import. */
+export function GameFilesButton() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={GAME_FILES_TITLE}
+        hitSlop={4}
+      >
+        <FolderOpenIcon size={18} color={colors.textSecondary} />
+      </Pressable>
+      <AppModal visible={open} animation="slide" placement="bottom" accessibilityLabel={GAME_FILES_TITLE}>
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {GAME_FILES_TITLE}
+            </Text>
+            <CloseButton onPress={() => setOpen(false)} accessibilityLabel="Đóng tệp ván chơi" />
+          </View>
+          <Text style={styles.text}>
+            Xuất ván đang chơi ra một tệp để giữ bản sao ngoài ứng dụng, hoặc nhập lại một ván từ tệp đã xuất.
+          </Text>
+          <GameFilesControls />
+        </View>
+      </AppModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 44,
+    minHeight: 44,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.8 },
+  sheet: { padding: 20, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800' },
+  text: { color: colors.textSecondary, fontSize: 14, lineHeight: 20 },
+});
