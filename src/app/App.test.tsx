@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PROFESSIONS_VN } from '../content';
 import { createGameStore, type GameStore } from '../game';
 import {
+  CRASH_COPY_KEY,
   LOCAL_STORAGE_GAME_KEY,
   bindKeyValueStore,
   buildSavedGame,
@@ -32,7 +33,8 @@ describe('start-up and routing', () => {
   it('shows the loading view, then the profession screen when nothing is saved', async () => {
     render(<App store={store} />);
     expect(screen.getByLabelText('Đang tải ván chơi')).toBeTruthy();
-    expect(await screen.findByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):')).toBeTruthy();
+    // The first render of a file transforms the first screen's modules; on a cold cache that takes a while.
+    expect(await screen.findByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):', {}, { timeout: 20_000 })).toBeTruthy();
   });
 
   it('opens a game saved while choosing a dream on the dream screen', async () => {
@@ -114,5 +116,48 @@ describe('the crash screen', () => {
     fireEvent.press(screen.getByText('Khởi Động Lại Ứng Dụng'));
     expect(await screen.findByText('Đã chạy lại')).toBeTruthy();
     expect(kv.contents()[LOCAL_STORAGE_GAME_KEY]).toBeUndefined();
+  });
+});
+
+describe('the game kept by a restart after a crash', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is offered once on the profession screen, and brings the game back', async () => {
+    const text = savedText('PLAYING');
+    kv = createMemoryKeyValueStore({ [LOCAL_STORAGE_GAME_KEY]: text });
+    bindKeyValueStore(kv);
+    function Broken(): never {
+      throw new Error('Hỏng');
+    }
+    const crashed = render(
+      <RootErrorBoundary>
+        <Broken />
+      </RootErrorBoundary>,
+    );
+    fireEvent.press(screen.getByText('Khởi Động Lại Ứng Dụng'));
+    await waitFor(() => expect(kv.contents()[LOCAL_STORAGE_GAME_KEY]).toBeUndefined());
+    expect(kv.contents()[CRASH_COPY_KEY]).toBe(text);
+    crashed.unmount();
+
+    // The next start finds no saved game, and offers the copy.
+    render(<App store={store} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Khôi phục ván chơi trước khi lỗi' }));
+    expect(store.getState().player).toEqual(JSON.parse(text).player);
+    expect(await screen.findByText('Gieo Xúc Xắc', {}, { timeout: 20_000 })).toBeTruthy();
+    await waitFor(() => expect(kv.contents()[CRASH_COPY_KEY]).toBeUndefined());
+  });
+
+  it('can be declined, and is not offered again', async () => {
+    kv = createMemoryKeyValueStore({ [CRASH_COPY_KEY]: savedText('PLAYING') });
+    bindKeyValueStore(kv);
+    const first = render(<App store={store} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Bỏ qua ván này' }));
+    expect(store.getState().player).toBeNull();
+    first.unmount();
+    render(<App store={createGameStore()} />);
+    await screen.findByText('VANTORA');
+    await waitFor(() => expect(kv.contents()[CRASH_COPY_KEY]).toBeUndefined());
+    expect(screen.queryByRole('button', { name: 'Khôi phục ván chơi trước khi lỗi' })).toBeNull();
   });
 });
