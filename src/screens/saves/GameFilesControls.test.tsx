@@ -51,7 +51,7 @@ describe('game files', () => {
     });
   });
 
-  it.each([
+  it.each<[string, () => Promise<string>, string]>([
     ['a file that is not JSON', async () => 'Không phải ván chơi', IMPORT_REFUSALS['not-json']],
     ['JSON of another app', async () => JSON.stringify({ songs: [] }), IMPORT_REFUSALS['not-accepted']],
     [
