@@ -18,6 +18,12 @@ function readyToLeave(store: GameStore): void {
   setStatement(store, { assets: [...assets, testAsset({ id: 'mall', cashFlow: 39_500_000 })] });
 }
 
+/** Gives up in a forced sale, the one place where a player may declare bankruptcy. */
+function giveUp(store: GameStore): void {
+  store.setState({ activeModal: 'DISTRESS_LIQUIDATION', distressRequiredAmount: 1_000_000_000 });
+  store.getState().declareBankruptcy();
+}
+
 async function historyAfterEvents() {
   // The recorder's write is queued behind the store's calls; reading waits for it.
   return (await readGameHistory()).games;
@@ -60,7 +66,7 @@ describe('the history of finished games', () => {
   it.each([
     {
       name: 'a bankruptcy',
-      finish: (store: GameStore) => store.getState().declareBankruptcy(),
+      finish: giveUp,
       result: 'BANKRUPT',
     },
     {
@@ -80,7 +86,7 @@ describe('the history of finished games', () => {
 
   it('does not count a finished game again when it is opened once more', async () => {
     const played = startGame();
-    played.store.getState().declareBankruptcy();
+    giveUp(played.store);
     const saved = savedGameOf(played.store);
     jest.advanceTimersByTime(1_000);
 
