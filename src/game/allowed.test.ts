@@ -6,6 +6,7 @@ import { putOnFastTrack } from './testing';
 const cards = getCards('VN');
 const EXPENSE = cards.doodads[0];
 const MARKET = cards.markets[3];
+const STOCK = cards.smallDeals.find((card) => card.assetType === 'STOCK') ?? cards.smallDeals[0];
 
 type Setup = (store: GameStore) => void;
 const atTile =
@@ -32,6 +33,11 @@ describe('an action called where it may not run', () => {
       'buyCurrentCard on a market card',
       atTile({ activeModal: 'CARD_EVENT', activeCard: MARKET }),
       (s) => s.buyCurrentCard(),
+    ],
+    [
+      'buyCurrentCard of shares in other than whole lots of 100',
+      atTile({ activeModal: 'CARD_EVENT', activeCard: STOCK }),
+      (s) => s.buyCurrentCard({ shares: 150 }),
     ],
     ['acceptCharity off the charity tile', () => undefined, (s) => s.acceptCharity()],
     ['declineCharity off the charity tile', () => undefined, (s) => s.declineCharity()],

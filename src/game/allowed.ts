@@ -63,7 +63,7 @@ export const ALLOWED_ACTIONS: ActionTable = {
     when: (state, options) =>
       state.activeCard !== null &&
       !isMarketCard(state.activeCard) &&
-      (options?.shares === undefined || (Number.isInteger(options.shares) && options.shares >= SHARE_LOT)),
+      (options?.shares === undefined || (options.shares >= SHARE_LOT && options.shares % SHARE_LOT === 0)),
   },
   // An expense is paid, never passed.
   passCurrentCard: {
