@@ -508,6 +508,8 @@ describe('selling to a market', () => {
     showCard(cardById('vn-mk-1'));
     await renderModal();
     expect(screen.getByText('Trả khoản vay của tài sản:')).toBeTruthy();
+    // The flat costs 3 triệu a month more than it brings: selling it raises the passive income.
+    expect(screen.getByText('+3 triệu/tháng')).toBeTruthy();
     expect(screen.getByText('2.5 tỷ')).toBeTruthy();
 
     fireEvent.press(button(/^Bán Căn hộ chung cư 2PN/));

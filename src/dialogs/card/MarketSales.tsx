@@ -60,7 +60,13 @@ function SaleLine({ offer, mode }: { readonly offer: MarketOffer; readonly mode:
         <Figure label="Trả khoản vay của tài sản:" value={money(sale.mortgageRepaid)} />
       ) : null}
       <Figure label="Tiền mặt nhận về:" value={money(sale.cash, true)} color={colors.income} />
-      <Figure label="Dòng tiền mất đi:" value={`${money(sale.cashFlowGivenUp, true)}/tháng`} />
+      <Figure
+        label="Thu nhập thụ động thay đổi:"
+        value={`${sale.cashFlowGivenUp === 0 ? money(0) : money(-sale.cashFlowGivenUp, true)}/tháng`}
+        color={
+          sale.cashFlowGivenUp > 0 ? colors.expense : sale.cashFlowGivenUp < 0 ? colors.income : colors.textPrimary
+        }
+      />
       {offer.kind === 'SHARES' ? (
         <ShareStepper
           value={count}
