@@ -252,7 +252,7 @@ const TopBar = memo(function TopBar({
         {fastTrack ? null : (
           <BarButton label="Vay/Trả Nợ" icon={LandmarkIcon} tint={colors.highlight} onPress={openBankLoanModal} />
         )}
-        <GameFilesButton />
+        <GameFilesButton buttonStyle={styles.resetButton} />
         <Pressable
           onPress={onAskReset}
           style={({ pressed }) => [styles.resetButton, pressed && styles.pressed]}

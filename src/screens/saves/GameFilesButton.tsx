@@ -1,19 +1,22 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppModal, CloseButton, colors, radii } from '../../ui';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppModal, CloseButton, colors } from '../../ui';
 import { FolderOpenIcon } from '../playIcons';
 import { GameFilesControls } from './GameFilesControls';
 
 export const GAME_FILES_TITLE = 'Tệp ván chơi';
 
-/** The play screen's way to the game files: a button that opens a sheet with export and import. */
-export function GameFilesButton() {
+/**
+ * The play screen's way to the game files: a button that opens a sheet with export and import. It
+ * looks like the bar's other square buttons, whose style the screen hands in.
+ */
+export function GameFilesButton({ buttonStyle }: { readonly buttonStyle: StyleProp<ViewStyle> }) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [buttonStyle, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel={GAME_FILES_TITLE}
         hitSlop={4}
@@ -39,16 +42,6 @@ export function GameFilesButton() {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 44,
-    minHeight: 44,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceRaised,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
   pressed: { opacity: 0.8 },
   sheet: { padding: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
