@@ -1,19 +1,25 @@
-// Plays complete games headlessly through the real game store and prints one
-// table, a row per profession, for balancing the content.
+// Plays complete games headlessly through the real game store and prints a
+// table per strategy, a row per profession, for balancing the content.
 //
-//   npm run simulate -- --games 1000 --seed 7 --turns 400 --profession vn_teacher
-import { getProfessions } from '../src/content';
-import { playGame, type GameResult } from '../sim/playGame';
+//   npm run simulate -- --games 1000 --seed 7 --turns 400 --profession vn_teacher --strategy careful
+import { difficultyOf, getProfessions } from '../src/content';
+import { runGames, summariseByProfession, summarise, type ProfessionSummary } from '../sim/balance';
+import { actCarefully } from '../sim/carefulStrategy';
+import type { Strategy } from '../sim/playGame';
+import { act } from '../sim/strategy';
+
+const STRATEGIES: Readonly<Record<string, Strategy>> = { simple: act, careful: actCarefully };
 
 interface Options {
   games: number;
   seed: number;
   turns: number;
   profession?: string;
+  strategies: string[];
 }
 
 function parseArgs(argv: readonly string[]): Options {
-  const options: Options = { games: 160, seed: 1, turns: 400 };
+  const options: Options = { games: 640, seed: 1, turns: 400, strategies: Object.keys(STRATEGIES) };
   for (let i = 0; i < argv.length; i += 1) {
     const [flag, inline] = argv[i].split('=');
     const value = inline ?? argv[++i];
@@ -31,8 +37,14 @@ function parseArgs(argv: readonly string[]): Options {
       case '--profession':
         options.profession = value;
         break;
+      case '--strategy':
+        if (!(value in STRATEGIES)) throw new Error(`--strategy is one of ${Object.keys(STRATEGIES).join(', ')}`);
+        options.strategies = [value];
+        break;
       case '--help':
-        console.log('Options: --games N (all professions share them), --seed N, --turns N (turn cap), --profession ID');
+        console.log(
+          'Options: --games N (all professions share them), --seed N, --turns N (turn cap), --profession ID, --strategy simple|careful',
+        );
         process.exit(0);
         break;
       default:
@@ -47,26 +59,35 @@ function positive(flag: string, value: number): number {
   return value;
 }
 
-function median(values: readonly number[]): number | undefined {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+function cells(row: ProfessionSummary, withDifficulty: boolean): string[] {
+  const show = (value: number | undefined) => (value === undefined ? '-' : String(value));
+  const wins = row.dream + row.cashflow;
+  const base = [
+    row.professionId,
+    String(row.games),
+    String(row.dream),
+    String(row.cashflow),
+    String(row.bankrupt),
+    String(row.unfinished),
+    show(row.medianExitTurn),
+    show(row.medianEndTurn),
+  ];
+  return withDifficulty ? [...base, difficultyOf({ games: row.games, wins, bankrupt: row.bankrupt })] : base;
 }
 
-function main(): void {
-  const options = parseArgs(process.argv.slice(2));
+function printTable(name: string, options: Options): void {
   const professions = getProfessions('VN').filter((p) => !options.profession || p.id === options.profession);
   if (professions.length === 0) throw new Error(`No profession has the id ${options.profession}`);
-
   const started = performance.now();
-  const results: GameResult[] = [];
-  for (let game = 0; game < options.games; game += 1) {
-    const profession = professions[game % professions.length];
-    results.push(playGame({ profession, seed: options.seed + game, turnCap: options.turns }));
-  }
+  const results = runGames({
+    professions,
+    games: options.games,
+    seed: options.seed,
+    turnCap: options.turns,
+    strategy: STRATEGIES[name],
+  });
   const seconds = (performance.now() - started) / 1000;
-
+  const careful = name === 'careful';
   const header = [
     'profession',
     'games',
@@ -76,49 +97,28 @@ function main(): void {
     'unfinished',
     'median exit turn',
     'median end turn',
+    ...(careful ? ['difficulty'] : []),
   ];
-  const rows = professions.map((profession) => {
-    const mine = results.filter((r) => r.professionId === profession.id);
-    const count = (outcome: GameResult['outcome']) => mine.filter((r) => r.outcome === outcome).length;
-    const exits = mine.flatMap((r) => (r.exitTurn === undefined ? [] : [r.exitTurn]));
-    const ends = mine.filter((r) => r.outcome !== 'UNFINISHED').map((r) => r.turns);
-    const show = (value: number | undefined) => (value === undefined ? '-' : String(value));
-    return [
-      profession.id,
-      String(mine.length),
-      String(count('DREAM')),
-      String(count('CASHFLOW')),
-      String(count('BANKRUPT')),
-      String(count('UNFINISHED')),
-      show(median(exits)),
-      show(median(ends)),
-    ];
-  });
-  const total = (outcome: GameResult['outcome']) => String(results.filter((r) => r.outcome === outcome).length);
-  rows.push([
-    'all',
-    String(results.length),
-    total('DREAM'),
-    total('CASHFLOW'),
-    total('BANKRUPT'),
-    total('UNFINISHED'),
-    String(median(results.flatMap((r) => (r.exitTurn === undefined ? [] : [r.exitTurn]))) ?? '-'),
-    String(median(results.filter((r) => r.outcome !== 'UNFINISHED').map((r) => r.turns)) ?? '-'),
-  ]);
-
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
-  const line = (cells: readonly string[]) =>
-    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  const rows = summariseByProfession(professions, results).map((row) => cells(row, careful));
+  const all = cells(summarise('all', results), false);
+  const widths = header.map((h, i) => Math.max(h.length, ...[...rows, all].map((row) => (row[i] ?? '').length)));
+  const line = (row: readonly string[]) =>
+    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  const rule = widths.map((w) => '-'.repeat(w)).join('  ');
   console.log(
-    `${results.length} games, seeds ${options.seed}..${options.seed + results.length - 1}, turn cap ${options.turns}`,
+    `${name} strategy: ${results.length} games, seeds ${options.seed}..${options.seed + results.length - 1}, turn cap ${options.turns}`,
   );
   console.log(line(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  rows.forEach((row, i) => {
-    if (i === rows.length - 1) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-    console.log(line(row));
-  });
-  console.log(`(${seconds.toFixed(1)} s)`);
+  console.log(rule);
+  rows.forEach((row) => console.log(line(row)));
+  console.log(rule);
+  console.log(line(all));
+  console.log(`(${seconds.toFixed(1)} s)\n`);
+}
+
+function main(): void {
+  const options = parseArgs(process.argv.slice(2));
+  for (const name of options.strategies) printTable(name, options);
 }
 
 main();

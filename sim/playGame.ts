@@ -16,10 +16,15 @@ export interface GameResult {
   readonly exitTurn?: number;
 }
 
+/** Answers the open dialog (or rolls) once; the game loop calls it until the game ends. */
+export type Strategy = (store: GameStore, choose: () => number) => void;
+
 export interface PlayOptions {
   readonly profession: Profession;
   readonly seed: number;
   readonly turnCap: number;
+  /** How the player answers each dialog; the simple strategy when not given. */
+  readonly strategy?: Strategy;
   /** Called with every new state; the soak test checks its invariants here. */
   readonly onChange?: (state: GameState, store: GameStore) => void;
 }
@@ -30,7 +35,7 @@ const SIM_EPOCH = Date.UTC(2026, 0, 1, 8, 0, 0);
 const MAX_ACTIONS_PER_TURN = 200;
 
 /** Plays one whole game through the real store, with seeded dice and a fake clock. */
-export function playGame({ profession, seed, turnCap, onChange }: PlayOptions): GameResult {
+export function playGame({ profession, seed, turnCap, strategy = act, onChange }: PlayOptions): GameResult {
   const clock = new FakeClock();
   const uninstall = clock.install();
   try {
@@ -67,7 +72,7 @@ export function playGame({ profession, seed, turnCap, onChange }: PlayOptions): 
           `seed ${seed}, turn ${state.currentTurnCount}: the game made no progress (${state.activeModal})`,
         );
       }
-      act(store, choose);
+      strategy(store, choose);
       clock.runAll();
     }
   } finally {

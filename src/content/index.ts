@@ -47,3 +47,11 @@ export { CARD_LESSONS, EVENT_LESSONS, LESSON_PREFIX } from './lessons';
 export type { LessonEvent } from './lessons';
 export { GUIDE_HINTS, GUIDE_STEPS, HOW_TO_PLAY, TILE_EXPLANATIONS } from './guide';
 export type { GuideStep, HowToPlaySection } from './guide';
+export {
+  CAREFUL_RESULTS,
+  DIFFICULTY_RULE,
+  DIFFICULTY_SIMULATION,
+  difficultyOf,
+  professionDifficulty,
+} from './difficulty';
+export type { CarefulResult, Difficulty } from './difficulty';
