@@ -47,6 +47,7 @@ import { FigureChange, NoticeHost } from './notices';
 // Only the play screen opens the game files this way; the profession screen has its own panel.
 import { GameFilesButton } from './saves/GameFilesButton';
 import { RatRaceWheelNative3D } from './wheel';
+import { HowToPlayButton } from './HowToPlay';
 import { TileLesson } from './TileLesson';
 
 const DEFAULT_AVATAR = '👨\u200D⚕️';
@@ -191,6 +192,9 @@ export function GamePlayScreen() {
           <Board />
 
           <DicePanel diceValues={diceValues} turnState={turnState} lostTurns={lostTurns} isRolling={isRolling} />
+          <View style={styles.helpRow}>
+            <HowToPlayButton />
+          </View>
         </View>
       </ScrollView>
 
@@ -603,6 +607,7 @@ function ResetConfirmation({ visible, player, mode, turns, onStay, onReset }: Re
 }
 
 const styles = StyleSheet.create({
+  helpRow: { alignItems: 'center' },
   screen: { flex: 1, backgroundColor: colors.background },
   pressed: { opacity: 0.75 },
   scroll: { flex: 1 },

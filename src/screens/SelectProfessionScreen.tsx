@@ -1,19 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getProfessions } from '../content';
+import { getProfessions, professionDifficulty } from '../content';
 import { formatCurrency, type FinancialMode, type Profession } from '../finance';
-import {
-  ArrowRightIcon,
-  BriefcaseIcon,
-  GlobeIcon,
-  SparklesIcon,
-  colors,
-  haptics,
-  radii,
-  useGame,
-  useGameActions,
-} from '../ui';
+import { ArrowRightIcon, GlobeIcon, SparklesIcon, colors, haptics, radii, useGame, useGameActions } from '../ui';
+import { HowToPlayButton } from './HowToPlay';
+import { DifficultyBadge, ProfessionPicture, startingCashText } from './ProfessionDetails';
 import { SavesPanel } from './saves';
 
 export function totalMonthlyExpenses(profession: Profession): number {
@@ -89,6 +81,9 @@ export function SelectProfessionScreen() {
           <GlobeIcon size={16} color={colors.info} />
           <Text style={styles.modeText}>Chế độ: {modeLabel(financialMode)}</Text>
         </Pressable>
+        <View style={styles.helpRow}>
+          <HowToPlayButton />
+        </View>
 
         <SavesPanel />
 
@@ -115,20 +110,23 @@ const ProfessionCard = memo(function ProfessionCard({ profession, mode, onChoose
   const salary = formatCurrency(profession.salary, mode);
   const total = formatCurrency(expenses, mode);
   const net = formatCurrency(profession.salary - expenses, mode);
+  const difficulty = professionDifficulty(profession.id);
   return (
     <Pressable
       onPress={() => onChoose(profession)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${profession.title}. Lương tháng ${salary}, tổng chi phí ${total}, dòng tiền ròng ${net}`}
+      accessibilityLabel={`${profession.title}. ${difficulty ? `Độ khó: ${difficulty}. ` : ''}Lương tháng ${salary}, tổng chi phí ${total}, dòng tiền ròng ${net}. ${startingCashText(profession, mode)}`}
     >
       <View style={styles.cardHeader}>
-        <View style={styles.iconCircle}>
-          <BriefcaseIcon size={18} color={colors.highlight} />
-        </View>
+        <ProfessionPicture profession={profession} />
         <View style={styles.cardTitleBox}>
-          <Text style={styles.cardTitle}>{profession.title}</Text>
+          <View style={styles.cardTitleRow}>
+            <Text style={styles.cardTitle}>{profession.title}</Text>
+            <DifficultyBadge profession={profession} />
+          </View>
           <Text style={styles.cardSavings}>Tiền tích lũy: {formatCurrency(profession.savings, mode)}</Text>
+          <Text style={styles.cardSavings}>{startingCashText(profession, mode)}</Text>
         </View>
         <ArrowRightIcon size={18} color={colors.textMuted} />
       </View>
@@ -155,6 +153,7 @@ function Figure({ label, value, color }: { readonly label: string; readonly valu
 }
 
 const styles = StyleSheet.create({
+  helpRow: { alignItems: 'center' },
   screen: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'center' },
   column: { width: '100%', maxWidth: 560, gap: 12 },
@@ -206,16 +205,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconCircle: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.highlightSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cardTitleBox: { flex: 1, gap: 2 },
-  cardTitle: { color: colors.textPrimary, fontSize: 15, fontWeight: '700' },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  cardTitle: { flexShrink: 1, color: colors.textPrimary, fontSize: 15, fontWeight: '700' },
   cardSavings: { color: colors.textMuted, fontSize: 12 },
   figures: { flexDirection: 'row', gap: 8 },
   figure: {
