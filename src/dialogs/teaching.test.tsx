@@ -188,7 +188,7 @@ describe('the glossary', () => {
     expect(
       screen.getByText(`Thu nhập thụ động của bạn: ${passive}/tháng — tiền vào mà bạn không cần đi làm.`),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Đã hiểu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(screen.queryByRole('header', { name: 'Thu nhập thụ động' })).toBeNull();
   });
 

@@ -23,6 +23,8 @@ import {
   AppModal,
   DicesIcon,
   FileTextIcon,
+  FirstGameGuide,
+  GuideHint,
   LandmarkIcon,
   PlayIcon,
   RotateCcwIcon,
@@ -151,70 +153,76 @@ export function GamePlayScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.scrollContent, { paddingBottom: insets.bottom + 20 }]}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.column}>
-          <TopBar
-            name={player.name}
-            title={fs.professionTitle}
-            turn={currentTurnCount}
-            dreamTitle={dream?.title}
-            fastTrack={fastTrack}
-            onOpenStatement={openStatement}
-            onOpenJournal={openJournal}
-            onAskReset={askReset}
-          />
-
-          {fastTrack ? (
-            <FastTrackFigures fs={fs} mode={financialMode} dream={dream} />
-          ) : (
-            <RatRaceFigures fs={fs} mode={financialMode} />
-          )}
-
-          {fastTrack ? (
-            <GoalCard
-              fs={fs}
-              mode={financialMode}
-              dream={dream}
-              initialPassiveIncome={player.fastTrackInitialPassiveIncome ?? 0}
+    <FirstGameGuide>
+      <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.scrollContent, { paddingBottom: insets.bottom + 20 }]}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.column}>
+            <TopBar
+              name={player.name}
+              title={fs.professionTitle}
+              turn={currentTurnCount}
+              dreamTitle={dream?.title}
+              fastTrack={fastTrack}
+              onOpenStatement={openStatement}
+              onOpenJournal={openJournal}
+              onAskReset={askReset}
             />
-          ) : null}
+            <GuideHint step="STATEMENT" />
+            <GuideHint step="BANK" />
 
-          <Text style={styles.tileLine} accessibilityLiveRegion="polite" aria-live="polite">
-            Ô hiện tại: <Text style={styles.tileName}>{tileName}</Text>
-          </Text>
-          <TileLesson />
+            {fastTrack ? (
+              <FastTrackFigures fs={fs} mode={financialMode} dream={dream} />
+            ) : (
+              <RatRaceFigures fs={fs} mode={financialMode} />
+            )}
+            <GuideHint step="FIGURES" />
 
-          <Board />
+            {fastTrack ? (
+              <GoalCard
+                fs={fs}
+                mode={financialMode}
+                dream={dream}
+                initialPassiveIncome={player.fastTrackInitialPassiveIncome ?? 0}
+              />
+            ) : null}
 
-          <DicePanel diceValues={diceValues} turnState={turnState} lostTurns={lostTurns} isRolling={isRolling} />
-          <View style={styles.helpRow}>
-            <HowToPlayButton />
+            <Text style={styles.tileLine} accessibilityLiveRegion="polite" aria-live="polite">
+              Ô hiện tại: <Text style={styles.tileName}>{tileName}</Text>
+            </Text>
+            <TileLesson />
+
+            <Board />
+
+            <GuideHint step="ROLL" />
+            <DicePanel diceValues={diceValues} turnState={turnState} lostTurns={lostTurns} isRolling={isRolling} />
+            <View style={styles.helpRow}>
+              <HowToPlayButton />
+            </View>
           </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
 
-      <NoticeHost />
-      <HostedDialogs
-        statementOpen={statementOpen}
-        onCloseStatement={closeStatement}
-        journalOpen={journalOpen}
-        onCloseJournal={closeJournal}
-        bankOpen={isBankLoanModalOpen}
-      />
-      <ResetConfirmation
-        visible={resetOpen}
-        player={player}
-        mode={financialMode}
-        turns={currentTurnCount}
-        onStay={() => setResetOpen(false)}
-        onReset={startNewGame}
-      />
-    </View>
+        <NoticeHost />
+        <HostedDialogs
+          statementOpen={statementOpen}
+          onCloseStatement={closeStatement}
+          journalOpen={journalOpen}
+          onCloseJournal={closeJournal}
+          bankOpen={isBankLoanModalOpen}
+        />
+        <ResetConfirmation
+          visible={resetOpen}
+          player={player}
+          mode={financialMode}
+          turns={currentTurnCount}
+          onStay={() => setResetOpen(false)}
+          onReset={startNewGame}
+        />
+      </View>
+    </FirstGameGuide>
   );
 }
 

@@ -17,3 +17,5 @@ export type { DiagnosticLogger } from './diagnostics';
 export { GAME_HISTORY_KEY, GAME_HISTORY_LIMIT, readGameHistory, recordFinishedGame } from './gameHistory';
 export type { GameHistory } from './gameHistory';
 export { CRASH_COPY_KEY, discardCrashCopy, keepCrashCopy, readCrashCopy } from './crashCopy';
+export { GUIDE_STORAGE_KEY, readGuideRecord, writeGuideRecord } from './guideProgress';
+export type { GuideRecord } from './guideProgress';

@@ -16,3 +16,4 @@ export { LabelledFigure } from './LabelledFigure';
 export { Term } from './glossary/Term';
 export { fillFigures, glossaryFigures } from './glossary/glossaryFigures';
 export { LessonLine } from './LessonLine';
+export { FirstGameGuide, GuideHint } from './guide/FirstGameGuide';

@@ -2,6 +2,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { createGameStore, type GameStore } from '../game';
 import {
+  GUIDE_STORAGE_KEY,
   bindKeyValueStore,
   clearSavedGameFromStorage,
   createMemoryKeyValueStore,
@@ -13,7 +14,7 @@ import { GameStoreProvider } from './GameStoreProvider';
 interface GameRenderOptions {
   /** The game the view reads; a new one, saved as the app saves, when none is given. */
   readonly store?: GameStore;
-  /** Where the game is saved; an empty store in memory when none is given. */
+  /** Where the game is saved; when none is given, a store in memory that remembers the first-game guide as done. */
   readonly storage?: MemoryKeyValueStore;
 }
 
@@ -30,7 +31,7 @@ export function createSavingGameStore(): GameStore {
 /** Renders a view under a provider of the game, with the saved game kept in memory; rerenders keep both. */
 export function renderWithGame(ui: ReactElement, options: GameRenderOptions = {}): GameRenderResult {
   const store = options.store ?? createSavingGameStore();
-  const storage = options.storage ?? createMemoryKeyValueStore();
+  const storage = options.storage ?? createMemoryKeyValueStore({ [GUIDE_STORAGE_KEY]: 'DONE' });
   bindKeyValueStore(storage);
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <GameStoreProvider store={store}>{children}</GameStoreProvider>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Card } from '../../content';
 import { formatCurrency, type FinancialMode } from '../../finance';
 import { COMPARISON, decisionNumbers, formatPercent, type HuiSide, type ReturnOnMoney } from '../../game';
-import { Term, colors, radii } from '../../ui';
+import { GuideHint, Term, colors, radii } from '../../ui';
 
 const NO_PAYBACK = 'không hoàn vốn từ dòng tiền';
 
@@ -75,6 +75,7 @@ export function DecisionBox({ card, mode, shares }: DecisionBoxProps) {
         </>
       )}
       <Text style={styles.note}>{comparisonLine()}</Text>
+      <GuideHint step="CARD" />
     </View>
   );
 }

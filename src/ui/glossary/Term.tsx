@@ -53,7 +53,7 @@ function GlossarySheet({ entry, onClose }: { readonly entry: GlossaryEntry; read
         </Text>
         <Text style={styles.text}>{fillFigures(entry.text, figures)}</Text>
         {example ? <Text style={styles.example}>{example}</Text> : null}
-        <ActionButton label="Đã hiểu" tone="blue" onPress={onClose} compact />
+        <ActionButton label="Đóng" tone="blue" onPress={onClose} compact />
       </View>
     </AppModal>
   );
