@@ -156,11 +156,12 @@ interface LineProps {
 function Line({ label, value, suffix = '', tone = 'normal' }: LineProps) {
   return (
     <View style={styles.line}>
-      <View style={styles.lineLabelBox}>
-        <Term label={label} textStyle={styles.lineLabel} />
-        {suffix ? <Text style={styles.lineSuffix}>{suffix}</Text> : null}
-        <Text style={styles.lineLabel}>:</Text>
-      </View>
+      <Term label={label} style={styles.lineLabelBox}>
+        <Text style={styles.lineLabel}>
+          <Text style={styles.underlined}>{label}</Text>
+          {suffix ? <Text style={styles.lineSuffix}>{suffix}</Text> : null}:
+        </Text>
+      </Term>
       <Text style={[styles.lineValue, tone === 'danger' && { color: colors.expense }]}>{value}</Text>
     </View>
   );
@@ -178,7 +179,8 @@ const styles = StyleSheet.create({
   heading: { color: colors.textPrimary, fontSize: 14, fontWeight: '900' },
   subheading: { color: colors.indigo, fontSize: 13, fontWeight: '800' },
   line: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-  lineLabelBox: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, flexWrap: 'wrap' },
+  lineLabelBox: { flexShrink: 1 },
+  underlined: { textDecorationLine: 'underline', textDecorationStyle: 'dotted', textDecorationColor: colors.textMuted },
   lineLabel: { color: colors.textSecondary, fontSize: 13, fontWeight: '700' },
   lineSuffix: { color: colors.textMuted, fontSize: 12 },
   lineValue: { flexShrink: 1, color: colors.textPrimary, fontSize: 14, fontWeight: '800', textAlign: 'right' },
