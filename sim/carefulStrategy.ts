@@ -6,6 +6,9 @@ import {
   HUI_TERMS,
   charityDonation,
   decisionNumbers,
+  isMarketCard,
+  marketOffers,
+  marketSale,
   type GameState,
   type GameStore,
 } from '../src/game';
@@ -38,7 +41,8 @@ function spare(state: GameState): number {
  * A careful player: keeps three months of expenses in cash, buys only what pays more than a savings
  * book, borrows from the bank only within its limit and only when the deal's cash flow covers the
  * loan's interest, uses a project loan only when the business earns more than the loan costs, never
- * takes a hụi pot early (a dear loan), and repays the bank as soon as the fund allows.
+ * takes a hụi pot early (a dear loan), sells to a market offer that pays more than the holding earns,
+ * and repays the bank as soon as the fund allows.
  * Answers the open dialog (or rolls) and returns; the caller loops.
  */
 export function actCarefully(store: GameStore, _choose: () => number): void {
@@ -109,11 +113,32 @@ function answerCard(store: GameStore): void {
     buyBusiness(state, card);
     return;
   }
+  if (isMarketCard(card)) {
+    sellToMarket(state, card);
+    return;
+  }
   if (card.type !== 'SMALL_DEAL' && card.type !== 'BIG_DEAL') {
     state.passCurrentCard();
     return;
   }
   buyDeal(store, card);
+}
+
+/**
+ * Sells one holding a call (the card stays open for the next) when the sale makes money and the cash it
+ * brings, at a savings book's rate, would earn at least what the holding pays a year.
+ */
+function sellToMarket(state: GameState, card: Card): void {
+  const fs = state.player?.financials;
+  const good = fs
+    ? marketOffers(card, fs).find((offer) => {
+        const sale = marketSale(offer);
+        return sale.gain > 0 && sale.cashFlowGivenUp * 12 <= sale.cash * HURDLE_YEARLY;
+      })
+    : undefined;
+  if (good?.kind === 'SHARES') state.sellSharesByMarket(good.symbol, good.sharesHeld, good.pricePerShare);
+  else if (good) state.sellAssetByMarket(good.asset.id, good.price);
+  else state.passCurrentCard();
 }
 
 function buyBusiness(state: GameState, card: Card): void {

@@ -13,7 +13,7 @@ beforeEach(() => {
 describe('the profession cards', () => {
   it.each([
     ['vn_doctor_head', 'Dễ', 'Tiền mặt khởi đầu 105 triệu = tiền tích lũy 50 triệu + lương tháng đầu 55 triệu.'],
-    ['vn_freelancer', 'Vừa', 'Tiền mặt khởi đầu 44 triệu = tiền tích lũy 20 triệu + lương tháng đầu 24 triệu.'],
+    ['vn_pharmacist', 'Vừa', 'Tiền mặt khởi đầu 40 triệu = tiền tích lũy 18 triệu + lương tháng đầu 22 triệu.'],
     ['vn_factory_worker', 'Khó', 'Tiền mặt khởi đầu 13.5 triệu = tiền tích lũy 4 triệu + lương tháng đầu 9.5 triệu.'],
   ])('%s shows its difficulty, its picture and where its first cash comes from', async (id, difficulty, cash) => {
     const profession = PROFESSIONS_VN.find((p) => p.id === id);
