@@ -69,8 +69,15 @@ describe('a game that teaches', () => {
       }
       if (!dealSeen && (await page.getByText('📊 Con số để quyết định').count())) {
         dealSeen = true;
-        await page.getByText('Lợi suất trên vốn', { exact: true }).waitFor();
-        await page.getByText('Thời gian hoàn vốn', { exact: true }).waitFor();
+        const numbers = page.getByLabel('Con số để quyết định');
+        await numbers
+          .getByText(/^Lợi suất trên vốn/)
+          .first()
+          .waitFor();
+        await numbers
+          .getByText(/^Thời gian hoàn vốn/)
+          .first()
+          .waitFor();
         await page.getByText('Hướng dẫn 3/5').scrollIntoViewIfNeeded();
         await page.waitForTimeout(400); // the card slides in
         await shot(page, 'guide-deal');
