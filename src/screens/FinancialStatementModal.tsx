@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   FinancialEngine,
+  formatBankLoanRate,
   formatCurrency,
   type Asset,
   type FinancialMode,
@@ -224,7 +225,7 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
                   {fs.bankLoans > 0 ? (
                     <View style={styles.row}>
                       <View style={styles.rowText}>
-                        <Term label="Vay Ngân Hàng (Lãi 10%/tháng)" textStyle={styles.rowName} />
+                        <Term label={`Vay Ngân Hàng (Lãi ${formatBankLoanRate()})`} textStyle={styles.rowName} />
                         <Text style={styles.rowDetail}>Dư nợ: {money(fs.bankLoans)}</Text>
                       </View>
                       <Text style={[styles.rowAmount, { color: colors.expense }]}>
