@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
-import { readdirSync, statSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openApp } from './harness';
+import { BASE_URL, PHONE, SAVED_GAME_KEY, face, launchBrowser, openApp, setRandomValue } from './harness';
+import { savedGameText } from './scenarios';
+import { serveDirectory } from './server.mjs';
 
 const DIST = path.join(import.meta.dirname, '.output', 'dist');
 
@@ -126,5 +129,68 @@ describe('the installable web app', () => {
     await page.goto(new URL('/van-choi/bat-ky', BASE_URL).href);
     await page.getByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):').waitFor();
     await context.close();
+  });
+});
+
+describe('a new version of the web app', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('waits to be asked, between turns, and then takes over', async () => {
+    // A copy of the export of its own, so the new version reaches no other test.
+    const copy = mkdtempSync(path.join(os.tmpdir(), 'vantora-update-'));
+    cpSync(DIST, copy, { recursive: true });
+    const server = await serveDirectory(copy);
+    const context = await browser.newContext({ viewport: PHONE });
+    await context.addInitScript(
+      `if (!localStorage.getItem('${SAVED_GAME_KEY}')) localStorage.setItem('${SAVED_GAME_KEY}', ${JSON.stringify(savedGameText({}))});`,
+    );
+    const page = await context.newPage();
+    try {
+      await page.goto(server.url);
+      await serviceWorkerActive(page);
+      await page.reload();
+      await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).waitFor();
+
+      appendFileSync(path.join(copy, 'sw.js'), '\n// a new version\n');
+      await page.evaluate(() => {
+        (window as unknown as { beforeUpdate?: boolean }).beforeUpdate = true;
+        return navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
+      });
+      const offer = page.getByRole('button', { name: 'Có phiên bản mới — Tải lại' });
+      await offer.waitFor();
+
+      await setRandomValue(page, face(2));
+      await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).click();
+      await page.getByText('🎲 Đang tung xúc xắc...').waitFor();
+      assert.equal(await offer.count(), 0, 'no offer while the dice roll');
+      await page.waitForFunction(() => {
+        const text = document.body.innerText;
+        return !text.includes('Đang tung xúc xắc') && !text.includes('Đang nhảy bước');
+      });
+      const pass = page.getByRole('button', { name: /^(Bỏ Qua|Đã Hiểu & Tiếp Tục Chơi|Thanh Toán Chi Phí)/ });
+      if (await pass.count()) await pass.first().click();
+      await offer.waitFor();
+      assert.equal(
+        await page.evaluate(() => (window as { beforeUpdate?: boolean }).beforeUpdate),
+        true,
+        'no reload yet',
+      );
+
+      await Promise.all([page.waitForEvent('load'), offer.click()]);
+      await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).waitFor();
+      assert.equal(await page.evaluate(() => (window as { beforeUpdate?: boolean }).beforeUpdate), undefined);
+      const waiting = await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting);
+      assert.equal(waiting, null);
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(copy, { recursive: true, force: true });
+    }
   });
 });
