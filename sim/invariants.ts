@@ -60,8 +60,9 @@ function nonFinitePath(value: unknown, sound: WeakSet<object>): string[] | undef
 /**
  * The invariants of a game, checked on each new state. One checker serves one
  * game: it reuses its restoring store, and makes the save-and-restore round
- * trip once a turn (at the turn's first state) and whenever the phase changes,
- * since the round trip costs far more than the other checks.
+ * trip once a turn (at the turn's first state), whenever the phase changes and
+ * whenever a dialog opens, since the round trip costs far more than the other
+ * checks; a dialog's round trip shows that a reload brings back what it waits for.
  */
 export interface InvariantChecker {
   /** The invariants that hold after every change of state. */
@@ -75,13 +76,12 @@ export function createInvariantChecker(): InvariantChecker {
   const sound = new WeakSet<object>();
   // A statement is a value: once checked, the same record needs no second check.
   let checkedStatement: FinancialStatement | undefined;
-  let restoredAt: { turn: number; phase: GameState['gamePhase'] } | undefined;
+  let restoredAt: { turn: number; phase: GameState['gamePhase']; modal: ModalId } | undefined;
   const afterChange = (state: GameState): string[] => {
     const problems: string[] = [];
     const nonFinite = findNonFinite(state, sound);
     if (nonFinite) problems.push(`${nonFinite} is not a finite number`);
-    if (state.gameLogs.length > GAME_LOG_LIMIT + 1)
-      problems.push(`the game log holds ${state.gameLogs.length} entries`);
+    if (state.gameLogs.length > GAME_LOG_LIMIT) problems.push(`the game log holds ${state.gameLogs.length} entries`);
     if (state.isRolling !== (state.turnState === 'ROLLING'))
       problems.push(`isRolling ${state.isRolling} in ${state.turnState}`);
     if ((state.turnState === 'ROLLING' || state.turnState === 'MOVING') && state.activeModal !== 'NONE') {
@@ -104,9 +104,12 @@ export function createInvariantChecker(): InvariantChecker {
     }
     if (player.currentTileIndex < 0 || player.currentTileIndex > 23) problems.push(`tile ${player.currentTileIndex}`);
 
-    const sameTurn = restoredAt?.turn === state.currentTurnCount && restoredAt.phase === state.gamePhase;
+    const sameTurn =
+      restoredAt?.turn === state.currentTurnCount &&
+      restoredAt.phase === state.gamePhase &&
+      (restoredAt.modal === state.activeModal || state.activeModal === 'NONE');
     if (state.gamePhase !== 'SELECT_PROFESSION' && !sameTurn) {
-      restoredAt = { turn: state.currentTurnCount, phase: state.gamePhase };
+      restoredAt = { turn: state.currentTurnCount, phase: state.gamePhase, modal: state.activeModal };
       // The logs cannot change which player a record restores, and they are
       // most of its text: the round trip after every change leaves them out,
       // and the full record is checked at the end of each game.
@@ -144,6 +147,24 @@ function checkRoundTrip(restorer: GameStore, state: GameState): string[] {
     problems.push('the saved record restores another player');
   if (restored.cashflowAuditLogs.length !== state.cashflowAuditLogs.length)
     problems.push('the saved audit log comes back shorter');
-  if (restored.gameLogs.length !== state.gameLogs.length + 1) problems.push('the saved game log comes back shorter');
+  if (restored.gameLogs.length !== Math.min(state.gameLogs.length + 1, GAME_LOG_LIMIT))
+    problems.push('the saved game log comes back shorter');
+  const savedLogIds = new Set(state.gameLogs.map((entry) => entry.id));
+  if (restored.gameLogs.slice(1).some((entry) => !savedLogIds.has(entry.id)))
+    problems.push(`the restore repaired the record: ${restored.gameLogs[1]?.text}`);
+  problems.push(...checkRestoredTurn(state, restored));
+  return problems;
+}
+
+/** A game saved while it waits for an answer comes back waiting for the same answer. */
+function checkRestoredTurn(state: GameState, restored: GameState): string[] {
+  const inPlay = state.gamePhase === 'PLAYING' || state.gamePhase === 'FAST_TRACK';
+  if (!inPlay || (state.turnState !== 'IDLE' && state.turnState !== 'TILE_RESOLVING')) return [];
+  const problems: string[] = [];
+  for (const field of ['turnState', 'activeModal', 'distressRequiredAmount', 'isBankLoanModalOpen'] as const) {
+    if (restored[field] !== state[field]) problems.push(`${field} ${state[field]} comes back as ${restored[field]}`);
+  }
+  if (state.activeModal === 'CARD_EVENT' && JSON.stringify(restored.activeCard) !== JSON.stringify(state.activeCard))
+    problems.push('the card on show comes back as another card');
   return problems;
 }

@@ -264,14 +264,14 @@ describe('restoring and resetting', () => {
     fresh.setState({ activeModal: 'CARD_EVENT', turnState: 'MOVING', isRolling: true, distressReason: 'x' });
     fresh.getState().restoreSavedGame(saved);
     const state = fresh.getState();
-    expect(state.player).toBe(saved.player);
+    expect(state.player).toEqual(saved.player);
     expect(state).toMatchObject({
       turnState: 'IDLE',
       isRolling: false,
       activeModal: 'NONE',
       activeCard: null,
       currentTurnCount: 1,
-      distressReason: 'x',
+      distressReason: '',
     });
     expect(state.gameLogs).toHaveLength(saved.gameLogs.length + 1);
     expect(state.gameLogs[0].text).toBe('Đã khôi phục ván chơi thành công từ bộ nhớ trình duyệt!');

@@ -7,8 +7,8 @@ import { describePaydayChange, makeAuditEntry, makeLogEntry, prependLog, type Lo
 import * as money from './money';
 import { buyCurrentCard, chooseOpportunityType } from './purchases';
 import { resolveCurrentTile } from './tiles';
-import { createRollTimers, rollDice } from './turn';
-import { INITIAL_GAME_DATA, createPlayer, findDream, initialAuditEntry, marketName, restoredFields } from './setup';
+import { createRollTimers, moveToken, rollDice } from './turn';
+import { INITIAL_GAME_DATA, createPlayer, findDream, initialAuditEntry, marketName, restoreGame } from './setup';
 
 export type GameStore = StoreApi<GameState>;
 
@@ -209,7 +209,11 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
       },
       restoreSavedGame: (saved) => {
         timers.cancel();
-        commit(restoredFields(seams, saved));
+        const { fields, resume } = restoreGame(seams, saved);
+        commit(fields);
+        // A roll asked for before the game closed goes on, and a moving token finishes its move.
+        if (resume.kind === 'ROLL') rollDice(ctx, timers);
+        else if (resume.kind === 'STEPS') moveToken(ctx, timers, resume.steps);
       },
       resetGame: () => {
         timers.cancel();

@@ -123,12 +123,23 @@ export function rollDice(ctx: StoreContext, timers: RollTimers): void {
   timers.startRoll(() => {
     const dice = Array.from({ length: diceCount }, () => 1 + Math.min(5, Math.floor(ctx.seams.random() * 6)));
     const sum = dice.reduce((total, die) => total + die, 0);
-    ctx.commit({ diceValues: dice, isRolling: false, turnState: 'MOVING' });
+    const from = ctx.get().player?.currentTileIndex ?? player.currentTileIndex;
+    // The landing tile is kept so that a game saved while the token moves can finish the move.
+    ctx.commit({ diceValues: dice, isRolling: false, turnState: 'MOVING', landingTileIndex: (from + sum) % RING_SIZE });
     ctx.addLog(`Tung được ${dice.join(' + ')} = ${sum} bước`, 'info');
-    timers.startSteps(
-      sum,
-      () => stepToken(ctx),
-      () => ctx.resolveCurrentTile(),
-    );
+    moveToken(ctx, timers, sum);
   });
+}
+
+/** Steps the token, then resolves the tile it lands on; with no step left the tile is resolved at once. */
+export function moveToken(ctx: StoreContext, timers: RollTimers, steps: number): void {
+  if (steps <= 0) {
+    ctx.resolveCurrentTile();
+    return;
+  }
+  timers.startSteps(
+    steps,
+    () => stepToken(ctx),
+    () => ctx.resolveCurrentTile(),
+  );
 }

@@ -73,9 +73,26 @@ export interface SavedGame {
   readonly gameLogs: readonly GameLogEntry[];
   readonly cashflowAuditLogs: readonly CashflowAuditEntry[];
   readonly currentTurnCount: number;
+  /**
+   * What the turn was waiting for when the game was saved, so that a reload
+   * shows the same card or dialog. Records written before these fields
+   * existed have none of them and resume at the start of a turn.
+   */
+  readonly turnState?: TurnState;
+  readonly activeModal?: ModalId;
+  /** The card on show; for an expense card, the copy priced for the player. */
+  readonly activeCard?: Card;
+  /** Written while the distress dialog is open. */
+  readonly distressRequiredAmount?: number;
+  readonly distressReason?: string;
+  /** Written while the bank dialog is open. */
+  readonly isBankLoanModalOpen?: boolean;
+  readonly suggestedLoanAmount?: number;
+  /** Written while the token moves: the tile the roll ends on. */
+  readonly landingTileIndex?: number;
 }
 
-/** The eighteen fields of a game. */
+/** The fields of a game. */
 export interface GameData {
   readonly financialMode: FinancialMode;
   readonly gamePhase: GamePhase;
@@ -95,4 +112,6 @@ export interface GameData {
   readonly isBankLoanModalOpen: boolean;
   readonly achievedDream: Dream | null;
   readonly achievedCashflow: number;
+  /** The tile the roll in progress ends on; read only while the token moves. */
+  readonly landingTileIndex: number;
 }

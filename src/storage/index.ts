@@ -1,4 +1,5 @@
 export {
+  LEGACY_READ_MARKER_KEY,
   LEGACY_STORAGE_GAME_KEY,
   LOCAL_STORAGE_GAME_KEY,
   buildSavedGame,
@@ -10,7 +11,7 @@ export {
 } from './savedGame';
 export { parseSavedGame } from './validateSavedGame';
 export type { SavedGameParse } from './validateSavedGame';
-export { bindKeyValueStore, createMemoryKeyValueStore } from './keyValueStore';
+export { STORE_CALL_TIMEOUT_MS, bindKeyValueStore, createMemoryKeyValueStore } from './keyValueStore';
 export type { KeyValueOperation, KeyValueStore, MemoryKeyValueStore } from './keyValueStore';
 export { setDiagnosticLogger } from './diagnostics';
 export type { DiagnosticLogger } from './diagnostics';

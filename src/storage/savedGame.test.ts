@@ -1,4 +1,5 @@
 import {
+  LEGACY_READ_MARKER_KEY,
   LEGACY_STORAGE_GAME_KEY,
   LOCAL_STORAGE_GAME_KEY,
   bindKeyValueStore,
@@ -7,12 +8,13 @@ import {
   getSavedGameFromStorage,
   initStorage,
   saveGameToStorage,
+  STORE_CALL_TIMEOUT_MS,
   scheduleSaveGame,
   setDiagnosticLogger,
   type KeyValueStore,
   type MemoryKeyValueStore,
 } from '.';
-import type { GameLogEntry } from '../game';
+import type { GameData, GameLogEntry, Player } from '../game';
 import { gameData, savedRecord, savedTextWith } from './testFixtures';
 
 const NOW = 1_700_000_200_000;
@@ -37,6 +39,11 @@ function saveTurn(currentTurnCount: number): void {
 }
 
 const warnedMessages = () => warnings.mock.calls.map(([message]) => message);
+
+function withCash(cashOnHand: number): Player {
+  const { player } = savedRecord();
+  return { ...player, financials: { ...player.financials, cashOnHand } };
+}
 
 beforeEach(() => {
   clearSavedGameFromStorage(); // forgets the copy left by the previous test
@@ -95,7 +102,25 @@ describe('initStorage', () => {
     useStore({ [LOCAL_STORAGE_GAME_KEY]: savedTextWith(['version'], 2), [LEGACY_STORAGE_GAME_KEY]: validText });
     const reads = jest.spyOn(store, 'getItem');
     await expect(initStorage()).resolves.toBeNull();
-    expect(reads.mock.calls).toEqual([[LOCAL_STORAGE_GAME_KEY]]);
+    expect(reads.mock.calls).not.toContainEqual([LEGACY_STORAGE_GAME_KEY]);
+  });
+
+  it('reads the legacy key at the first start only, and never touches it', async () => {
+    useStore({ [LEGACY_STORAGE_GAME_KEY]: validText });
+    await expect(initStorage()).resolves.toEqual(savedRecord());
+    clearSavedGameFromStorage();
+    await expect(initStorage()).resolves.toBeNull();
+    expect(store.contents()).toEqual({ [LEGACY_STORAGE_GAME_KEY]: validText, [LEGACY_READ_MARKER_KEY]: '1' });
+  });
+
+  it('never reads the legacy key once this app has saved a game, even after the game is removed', async () => {
+    useStore({ [LEGACY_STORAGE_GAME_KEY]: validText });
+    await initStorage();
+    saveTurn(3);
+    clearSavedGameFromStorage();
+    const reads = jest.spyOn(store, 'getItem');
+    await expect(initStorage()).resolves.toBeNull();
+    expect(reads.mock.calls).not.toContainEqual([LEGACY_STORAGE_GAME_KEY]);
   });
 });
 
@@ -117,6 +142,8 @@ describe('saveGameToStorage', () => {
       'gameLogs',
       'cashflowAuditLogs',
       'currentTurnCount',
+      'turnState',
+      'activeModal',
     ]);
   });
 
@@ -137,16 +164,41 @@ describe('saveGameToStorage', () => {
     expect((await initStorage())?.currentTurnCount).toBe(4);
   });
 
-  it('keeps the previous text and copy when the state cannot be turned into text', async () => {
+  it.each<[string, () => GameData]>([
+    ['a cash that is not a number', () => gameData({ currentTurnCount: 5, player: withCash(Number.NaN) })],
+    ['a cash beyond any amount of the game', () => gameData({ currentTurnCount: 5, player: withCash(1e308) })],
+    [
+      'a state that fails as it is read',
+      () =>
+        Object.defineProperty(gameData({ currentTurnCount: 5 }), 'player', {
+          get: () => {
+            throw new RangeError('Maximum call stack size exceeded');
+          },
+        }),
+    ],
+  ])('keeps the last good text, reports once and saves again later: %s', async (_name, broken) => {
     saveTurn(4);
-    const looping: { self?: unknown } = {};
-    looping.self = looping;
-    const brokenLog = { id: 'x', text: 'x', type: 'info', time: 'x', looping } as GameLogEntry;
-    saveGameToStorage(gameData({ currentTurnCount: 5, gameLogs: [brokenLog] }));
-
+    saveGameToStorage(broken());
+    saveGameToStorage(broken());
     expect(warnedMessages()).toEqual([SAVE_FAILED]);
     expect(getSavedGameFromStorage()?.currentTurnCount).toBe(4);
     expect((await initStorage())?.currentTurnCount).toBe(4);
+
+    saveTurn(6);
+    expect((await initStorage())?.currentTurnCount).toBe(6);
+  });
+
+  it('writes a game whose log holds a value nested far too deep, without that value', async () => {
+    let deep: unknown = 'x';
+    for (let depth = 0; depth < 100_000; depth += 1) deep = { deep };
+    const entry = { id: 'abcdefg', text: 'Tung được 3', type: 'info', time: '10:00:00', deep } as GameLogEntry;
+    saveGameToStorage(gameData({ currentTurnCount: 5, gameLogs: [entry] }));
+    const restored = await initStorage();
+    expect(restored?.currentTurnCount).toBe(5);
+    expect(restored?.gameLogs).toEqual([{ id: 'abcdefg', text: 'Tung được 3', type: 'info', time: '10:00:00' }]);
+    saveTurn(6);
+    expect((await initStorage())?.currentTurnCount).toBe(6);
+    expect(warnedMessages()).toEqual([]);
   });
 
   it('keeps the previous text when a write fails, and the next write still goes through', async () => {
@@ -177,10 +229,19 @@ describe('order of writes and removals', () => {
     return { store: delayed, inner };
   }
 
+  const HUNG_MS = STORE_CALL_TIMEOUT_MS + 5000;
+
   it.each<[string, number[], () => void, number | null]>([
     ['three writes, the first slowest', [30, 0, 10], () => [1, 2, 3].forEach(saveTurn), 3],
     ['a write, then a quicker removal', [30, 0], () => (saveTurn(1), clearSavedGameFromStorage()), null],
     ['a removal, then a quicker write', [30, 0], () => (clearSavedGameFromStorage(), saveTurn(2)), 2],
+    ['a write given up, landing after a later write', [HUNG_MS, 0], () => [1, 2].forEach(saveTurn), 2],
+    [
+      'a removal given up, landing after a later write',
+      [HUNG_MS, 0],
+      () => (clearSavedGameFromStorage(), saveTurn(2)),
+      2,
+    ],
   ])('applies them in the order issued: %s', async (_name, delaysMs, issue, expectedTurn) => {
     await initStorage(); // lets the calls of the set-up settle on the real clock
     jest.useFakeTimers({ doNotFake: ['Date'] });
@@ -188,7 +249,7 @@ describe('order of writes and removals', () => {
     bindKeyValueStore(delayed);
     issue();
     const restoring = initStorage();
-    await jest.advanceTimersByTimeAsync(60); // past every delayed completion
+    await jest.advanceTimersByTimeAsync(Math.max(...delaysMs) + 60); // past every delayed completion
     const restored = await restoring;
 
     const finalText = inner.contents()[LOCAL_STORAGE_GAME_KEY];
@@ -197,15 +258,63 @@ describe('order of writes and removals', () => {
   });
 });
 
+describe('a store that misbehaves', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  /** A store in memory whose first call of one operation behaves as given, the later ones as usual. */
+  function storeWhoseFirst(operation: 'getItem' | 'setItem', first: () => Promise<never>): MemoryKeyValueStore {
+    const inner = createMemoryKeyValueStore();
+    let calls = 0;
+    const original = inner[operation];
+    Object.assign(inner, {
+      [operation]: (...args: [string, string]) => (calls++ === 0 ? first() : original(...args)),
+    });
+    bindKeyValueStore(inner);
+    return inner;
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date'] }));
+
+  it.each<[string, () => Promise<never>]>([
+    ['never settles', never],
+    [
+      'throws instead of answering',
+      () => {
+        throw new Error('native module missing');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('quota exceeded'))],
+  ])('reports a write that %s once, and the next save writes the latest state', async (_name, first) => {
+    const inner = storeWhoseFirst('setItem', first);
+    saveTurn(4);
+    saveTurn(5);
+    await jest.advanceTimersByTimeAsync(STORE_CALL_TIMEOUT_MS);
+    expect(JSON.parse(inner.contents()[LOCAL_STORAGE_GAME_KEY]).currentTurnCount).toBe(5);
+    expect(warnedMessages()).toEqual([WRITE_FAILED]);
+
+    saveTurn(6);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(inner.contents()[LOCAL_STORAGE_GAME_KEY]).currentTurnCount).toBe(6);
+  });
+
+  it('starts without a game, with one warning, when the first read never settles', async () => {
+    storeWhoseFirst('getItem', never);
+    const reading = initStorage();
+    await jest.advanceTimersByTimeAsync(STORE_CALL_TIMEOUT_MS);
+    await expect(reading).resolves.toBeNull();
+    expect(warnedMessages()).toEqual([READ_FAILED]);
+  });
+});
+
 describe('clearSavedGameFromStorage', () => {
-  it('removes the current game and leaves the legacy game to be found again', async () => {
+  it('removes the current game and leaves the legacy game in place', async () => {
     useStore({ [LEGACY_STORAGE_GAME_KEY]: validText });
     saveTurn(7);
     clearSavedGameFromStorage();
     expect(getSavedGameFromStorage()).toBeNull();
-
-    await expect(initStorage()).resolves.toEqual(savedRecord());
-    expect(store.contents()).toEqual({ [LEGACY_STORAGE_GAME_KEY]: validText });
+    await initStorage();
+    expect(store.contents()[LOCAL_STORAGE_GAME_KEY]).toBeUndefined();
+    expect(store.contents()[LEGACY_STORAGE_GAME_KEY]).toBe(validText);
   });
 
   it('writes a warning when the removal fails', async () => {

@@ -118,14 +118,24 @@ export function gameData(changes: Partial<GameData> = {}): GameData {
     isBankLoanModalOpen: false,
     achievedDream: null,
     achievedCashflow: 0,
+    landingTileIndex: 0,
     ...changes,
   };
 }
 
 /** The record that saving gameData() at the given time writes. */
 export function savedRecord(timestamp = 1_700_000_100_000): SavedGame {
-  const { financialMode, gamePhase, selectedProfession, diceValues, gameLogs, cashflowAuditLogs, currentTurnCount } =
-    gameData();
+  const {
+    financialMode,
+    gamePhase,
+    selectedProfession,
+    diceValues,
+    gameLogs,
+    cashflowAuditLogs,
+    currentTurnCount,
+    turnState,
+    activeModal,
+  } = gameData();
   return {
     version: 1,
     timestamp,
@@ -137,6 +147,8 @@ export function savedRecord(timestamp = 1_700_000_100_000): SavedGame {
     gameLogs,
     cashflowAuditLogs,
     currentTurnCount,
+    turnState,
+    activeModal,
   };
 }
 
