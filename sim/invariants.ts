@@ -134,6 +134,17 @@ function checkStatement(fs: FinancialStatement): string[] {
   return problems;
 }
 
+/** Whether two records hold the same values, whatever the order of their keys; an absent value equals undefined. */
+function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  for (const key of keys) if (!sameRecord(left[key], right[key])) return false;
+  return true;
+}
+
 /** The record a save would write, read back and restored, gives the same player. */
 function checkRoundTrip(restorer: GameStore, state: GameState): string[] {
   const record = buildSavedGame(state, 0);
@@ -143,8 +154,7 @@ function checkRoundTrip(restorer: GameStore, state: GameState): string[] {
   restorer.getState().restoreSavedGame(parsed.record);
   const restored = restorer.getState();
   const problems: string[] = [];
-  if (JSON.stringify(restored.player) !== JSON.stringify(state.player))
-    problems.push('the saved record restores another player');
+  if (!sameRecord(restored.player, state.player)) problems.push('the saved record restores another player');
   if (restored.cashflowAuditLogs.length !== state.cashflowAuditLogs.length)
     problems.push('the saved audit log comes back shorter');
   if (restored.gameLogs.length !== Math.min(state.gameLogs.length + 1, GAME_LOG_LIMIT))

@@ -50,33 +50,46 @@ export function playGame({ profession, seed, turnCap, strategy = act, onChange }
     game.selectProfession(profession);
     const dreams = getCards(game.financialMode).dreams;
     store.getState().selectDream(dreams[Math.floor(choose() * dreams.length)].id);
-
-    let exitTurn: number | undefined;
-    let actionsThisTurn = 0;
-    let lastTurn = 1;
-    for (;;) {
-      const state = store.getState();
-      if (state.player?.track === 'FAST_TRACK' && exitTurn === undefined) exitTurn = state.currentTurnCount;
-      const outcome = outcomeOf(state);
-      if (outcome) return { professionId: profession.id, seed, outcome, turns: state.currentTurnCount, exitTurn };
-      if (state.currentTurnCount > turnCap) {
-        return { professionId: profession.id, seed, outcome: 'UNFINISHED', turns: turnCap, exitTurn };
-      }
-      if (state.currentTurnCount !== lastTurn) {
-        lastTurn = state.currentTurnCount;
-        actionsThisTurn = 0;
-      }
-      actionsThisTurn += 1;
-      if (actionsThisTurn > MAX_ACTIONS_PER_TURN) {
-        throw new Error(
-          `seed ${seed}, turn ${state.currentTurnCount}: the game made no progress (${state.activeModal})`,
-        );
-      }
-      strategy(store, choose);
-      clock.runAll();
-    }
+    return { professionId: profession.id, seed, ...playOn(store, clock, choose, turnCap, strategy) };
+  } catch (error) {
+    throw new Error(`seed ${seed}, ${error instanceof Error ? error.message : String(error)}`);
   } finally {
     uninstall();
+  }
+}
+
+/**
+ * Plays the game in the store on, with the strategy's choices, until it ends
+ * or turn `turnCap` is over. The fake clock must be installed and drive the
+ * store's timers.
+ */
+export function playOn(
+  store: GameStore,
+  clock: FakeClock,
+  choose: () => number,
+  turnCap: number,
+  strategy: Strategy = act,
+): Omit<GameResult, 'professionId' | 'seed'> {
+  let exitTurn: number | undefined;
+  let actionsThisTurn = 0;
+  let lastTurn = store.getState().currentTurnCount;
+  clock.runAll(); // a restored roll or move goes on first
+  for (;;) {
+    const state = store.getState();
+    if (state.player?.track === 'FAST_TRACK' && exitTurn === undefined) exitTurn = state.currentTurnCount;
+    const outcome = outcomeOf(state);
+    if (outcome) return { outcome, turns: state.currentTurnCount, exitTurn };
+    if (state.currentTurnCount > turnCap) return { outcome: 'UNFINISHED', turns: turnCap, exitTurn };
+    if (state.currentTurnCount !== lastTurn) {
+      lastTurn = state.currentTurnCount;
+      actionsThisTurn = 0;
+    }
+    actionsThisTurn += 1;
+    if (actionsThisTurn > MAX_ACTIONS_PER_TURN) {
+      throw new Error(`turn ${state.currentTurnCount}: the game made no progress (${state.activeModal})`);
+    }
+    strategy(store, choose);
+    clock.runAll();
   }
 }
 
