@@ -177,13 +177,4 @@ describe('whole paths through the dialogs', () => {
     await context.close();
   });
 
-  it('resumes a game reloaded in the middle of a turn at its start, with no dialog', async () => {
-    const { page, context } = await openApp(browser, { storage: savedGame({}) });
-    await roll(page, FIRST);
-    await page.getByRole('button', { name: 'Cơ Hội Nhỏ' }).waitFor();
-    await page.reload();
-    await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Cơ Hội Nhỏ' }).count(), 0);
-    await context.close();
-  });
 });

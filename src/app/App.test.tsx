@@ -19,6 +19,7 @@ let store: GameStore;
 function savedText(phase: 'SELECT_DREAM' | 'PLAYING' | 'BANKRUPT'): string {
   const game = createGameStore();
   game.getState().selectProfession(PROFESSIONS_VN[2]);
+  if (phase !== 'SELECT_DREAM') game.getState().selectDream('vn-dream-1');
   game.setState({ gamePhase: phase });
   return JSON.stringify(buildSavedGame(game.getState(), 1));
 }

@@ -118,8 +118,8 @@ describe('the top bar', () => {
     startTeacher();
     renderWithGame(<GamePlayScreen />, { store });
     expect(screen.getAllByText(/^stub:(?!wheel)/).map((text) => text.props.children)).toEqual([
-      'stub:BankLoanModal:closed',
       'stub:CardEventModal',
+      'stub:BankLoanModal:closed',
       'stub:DistressLiquidationModal',
       'stub:BankruptcyModal',
       'stub:DreamAchievedModal',

@@ -107,8 +107,9 @@ const HostedDialogs = memo(function HostedDialogs({
     <DebriefHost>
       <FinancialStatementModal visible={statementOpen} onClose={onCloseStatement} />
       <JournalSheet visible={journalOpen} onClose={onCloseJournal} />
-      <BankLoanModal visible={bankOpen} onClose={closeBankLoanModal} />
       <CardEventModal />
+      {/* Above the card it was opened from, also when both open together after a reload. */}
+      <BankLoanModal visible={bankOpen} onClose={closeBankLoanModal} />
       <DistressLiquidationModal />
       <BankruptcyModal />
       <DreamAchievedModal />
