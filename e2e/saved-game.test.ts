@@ -85,6 +85,7 @@ const RELOADS: readonly ReloadCase[] = [
     shown: 'Cơ Hội Nhỏ',
     modal: 'OPPORTUNITY_CHOICE',
     answer: async (page) => {
+      await setRandomValue(page, face(1)); // the first small deal
       await click(page, 'Cơ Hội Nhỏ');
       await click(page, 'Đầu Tư / Mua');
     },
@@ -143,7 +144,7 @@ const RELOADS: readonly ReloadCase[] = [
       await click(page, 'Cơ Hội Nhỏ');
       await click(page, /Vay Thiếu \(27 triệu\)/);
     },
-    shown: 'Cần vay 27 triệu để mua Xe Cà Phê Pha Máy Takeaway Khởi Nghiệp',
+    shown: 'Cần vay 30 triệu (bù 27 triệu còn thiếu) để mua Xe Cà Phê Pha Máy Takeaway Khởi Nghiệp',
     modal: 'CARD_EVENT',
     bankOpen: true,
     answer: async (page) => {
