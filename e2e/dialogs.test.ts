@@ -176,5 +176,4 @@ describe('whole paths through the dialogs', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
-
 });
