@@ -1,7 +1,7 @@
 import { CRASH_COPY_KEY, discardCrashCopy, keepCrashCopy, readCrashCopy } from './crashCopy';
 import { setDiagnosticLogger } from './diagnostics';
 import { bindKeyValueStore, createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore';
-import { LOCAL_STORAGE_GAME_KEY, clearSavedGameFromStorage, initStorage } from './savedGame';
+import { LEGACY_READ_MARKER_KEY, LOCAL_STORAGE_GAME_KEY, clearSavedGameFromStorage, initStorage } from './savedGame';
 import { savedRecord } from './testFixtures';
 
 let kv: MemoryKeyValueStore;
@@ -27,7 +27,8 @@ describe('the copy kept by a restart after a crash', () => {
     expect(await readCrashCopy()).toEqual(JSON.parse(savedText));
     discardCrashCopy();
     expect(await readCrashCopy()).toBeNull();
-    expect(kv.contents()).toEqual({});
+    // Only the mark of the first start is left, which keeps a legacy game from coming back.
+    expect(kv.contents()).toEqual({ [LEGACY_READ_MARKER_KEY]: '1' });
   });
 
   it('leaves an earlier copy in place when there is no saved game to copy', async () => {
