@@ -21,7 +21,7 @@ const AFTER_TAP_MS = 1000;
 const DIE_SHOWS_ONE = 0.5 / 6;
 
 // Keeps every interaction's Event Timing entries.
-const EVENT_PROBE = `(() => {
+export const EVENT_PROBE = `(() => {
   window.__events = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -31,13 +31,13 @@ const EVENT_PROBE = `(() => {
   Math.random = () => ${DIE_SHOWS_ONE};
 })();`;
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-function report(label, value, budget) {
+export function report(label, value, budget) {
   console.log(`${label.padEnd(64)} ${value.padStart(12)}   ${budget ? `(budget ${budget})` : ''}`);
 }
 
@@ -62,7 +62,7 @@ function tasksAfterPress(trace) {
  * Taps the button, waits for what it shows, and measures: the longest task after the tap, and the
  * tap's time to the next paint.
  */
-async function measureTap(browser, page, button, shown) {
+export async function measureTap(browser, page, button, shown) {
   const from = await page.evaluate(() => performance.now());
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await button.tap();
@@ -182,4 +182,5 @@ async function main() {
   }
 }
 
-await main();
+// The sheets benchmark borrows the measuring above; run on its own, this file measures the dialogs.
+if (import.meta.url === `file://${process.argv[1]}`) await main();

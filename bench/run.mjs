@@ -152,6 +152,9 @@ async function main() {
 
   const dialogs = spawnSync('node', ['bench/dialogs.mjs', web], { cwd: root, stdio: 'inherit' });
   if (dialogs.status !== 0) process.exitCode = 1;
+
+  const sheets = spawnSync('node', ['bench/sheets.mjs', web], { cwd: root, stdio: 'inherit' });
+  if (sheets.status !== 0) process.exitCode = 1;
 }
 
 await main();

@@ -178,8 +178,11 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
           </View>
 
           <ShownAfterPaint>
-            {fastTrack ? null : <ExpenseBreakdown fs={fs} mode={financialMode} />}
-            <StatementChart fs={fs} mode={financialMode} />
+            {/* The expense lines and the chart come one paint after the lists, each reveal a short task of its own. */}
+            <ShownAfterPaint>
+              {fastTrack ? null : <ExpenseBreakdown fs={fs} mode={financialMode} />}
+              <StatementChart fs={fs} mode={financialMode} />
+            </ShownAfterPaint>
 
             <View style={styles.section}>
               <View style={styles.sectionHeading}>
@@ -245,8 +248,10 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
               )}
             </View>
 
-            <HuiContractsSection fs={fs} mode={financialMode} />
-            <DebriefButton />
+            <ShownAfterPaint>
+              <HuiContractsSection fs={fs} mode={financialMode} />
+              <DebriefButton />
+            </ShownAfterPaint>
           </ShownAfterPaint>
         </View>
       </ScrollView>

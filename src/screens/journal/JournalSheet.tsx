@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRende
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatCurrency, type FinancialMode } from '../../finance';
 import type { CashflowAuditEntry, GameLogEntry } from '../../game';
-import { AppModal, CloseButton, colors, radii, useGame } from '../../ui';
+import { AppModal, CloseButton, ShownAfterPaint, colors, radii, useGame } from '../../ui';
 import { LOG_LOOK } from '../notices';
 
 export interface JournalSheetProps {
@@ -41,10 +41,15 @@ export function JournalSheet({ visible, onClose }: JournalSheetProps) {
           onPress={() => setTab('AUDIT')}
         />
       </View>
+      {/* The rows come a paint after the tabs, so that switching answers at once. */}
       {tab === 'LOG' ? (
-        <LogList logs={logs} bottom={insets.bottom} />
+        <ShownAfterPaint key="LOG">
+          <LogList logs={logs} bottom={insets.bottom} />
+        </ShownAfterPaint>
       ) : (
-        <AuditList audit={audit} mode={mode} bottom={insets.bottom} />
+        <ShownAfterPaint key="AUDIT">
+          <AuditList audit={audit} mode={mode} bottom={insets.bottom} />
+        </ShownAfterPaint>
       )}
     </AppModal>
   );
@@ -133,8 +138,9 @@ const AuditList = memo(function AuditList({ audit, mode, bottom }: AuditListProp
       data={audit}
       keyExtractor={(entry) => entry.id}
       renderItem={renderItem}
-      initialNumToRender={12}
-      windowSize={7}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
       contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
       showsVerticalScrollIndicator={false}
       role="list"
