@@ -46,7 +46,7 @@ export const GLOSSARY: readonly GlossaryEntry[] = Object.freeze([
   {
     id: 'total-expenses',
     term: 'Tổng chi phí',
-    labels: ['tổng chi phí'],
+    labels: ['tổng chi phí', 'chi phí hàng tháng'],
     text: 'Tổng chi phí là số tiền bạn phải chi mỗi tháng: thuế, sinh hoạt, tiền trả góp các khoản nợ, chi phí nuôi con và lãi vay ngân hàng. Trả hết một khoản nợ là cách chắc chắn để con số này giảm xuống.',
     example: 'Tổng chi phí của bạn: {totalExpenses}/tháng.',
   },

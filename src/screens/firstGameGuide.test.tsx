@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GUIDE_HINTS, PROFESSIONS_VN, getCards } from '../content';
 import { createGameStore, type GameStore } from '../game';
-import { GUIDE_STORAGE_KEY, createMemoryKeyValueStore, type MemoryKeyValueStore } from '../storage';
+import { GAME_HISTORY_KEY, GUIDE_STORAGE_KEY, createMemoryKeyValueStore, type MemoryKeyValueStore } from '../storage';
 import { renderWithGame } from '../ui/testing';
 import { GamePlayScreen } from './GamePlayScreen';
 
@@ -19,6 +19,21 @@ async function showPlayScreen() {
   await act(async () => undefined);
   return view;
 }
+
+const FINISHED = {
+  gameId: 'player-1',
+  finishedAt: 1_700_000_000_000,
+  professionId: 'vn_teacher',
+  professionTitle: 'Giáo Viên',
+  dreamId: 'vn-dream-3',
+  dreamTitle: 'Du Thuyền Riêng Khám Phá Vịnh Hạ Long',
+  financialMode: 'VN',
+  result: 'BANKRUPT',
+  turns: 40,
+  ratRaceExitTurn: null,
+  passiveIncome: 0,
+  cash: 0,
+};
 
 const hint = (text: string) => screen.queryByText(text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -82,6 +97,13 @@ describe('the first-game guide', () => {
     store.setState({ currentTurnCount: 1 });
     await showPlayScreen();
     expect(hint(GUIDE_HINTS.FIGURES)).toBeNull();
+  });
+
+  it('is not shown once the device has a finished game in its history', async () => {
+    storage = createMemoryKeyValueStore({ [GAME_HISTORY_KEY]: JSON.stringify([FINISHED]) });
+    await showPlayScreen();
+    expect(hint(GUIDE_HINTS.FIGURES)).toBeNull();
+    expect(storage.contents()[GUIDE_STORAGE_KEY]).toBe('NOT_NEEDED');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, type FinancialMode, type FinancialStatement, type HuiContract } from '../../finance';
 import { HUI_TERMS } from '../../game';
-import { WalletIcon, colors, radii, useGame } from '../../ui';
+import { Term, WalletIcon, colors, radii, useGame } from '../../ui';
 import { ChartLineIcon, HandCoinsIcon } from '../playIcons';
 import { IncomeExpenseChart, crossingTurn, incomeExpenseSeries } from '../charts';
 import { expenseLines } from './expenseLines';
@@ -20,9 +20,11 @@ export const ExpenseBreakdown = memo(function ExpenseBreakdown({ fs, mode }: Sec
     <View style={styles.section}>
       <View style={styles.heading}>
         <WalletIcon size={18} color={colors.expense} />
-        <Text style={styles.title} accessibilityRole="header">
-          Chi phí hàng tháng
-        </Text>
+        <Term label="Chi phí hàng tháng">
+          <Text style={[styles.title, styles.term]} accessibilityRole="header">
+            Chi phí hàng tháng
+          </Text>
+        </Term>
       </View>
       <View role="list" accessibilityLabel="Các khoản chi phí hàng tháng">
         {lines.map((line) => {
@@ -58,9 +60,11 @@ export const HuiContractsSection = memo(function HuiContractsSection({ fs, mode 
     <View style={styles.section}>
       <View style={styles.heading}>
         <HandCoinsIcon size={18} color={colors.highlight} />
-        <Text style={styles.title} accessibilityRole="header">
-          Dây hụi đang tham gia ({contracts.length})
-        </Text>
+        <Term label="Dây hụi">
+          <Text style={[styles.title, styles.term]} accessibilityRole="header">
+            Dây hụi đang tham gia ({contracts.length})
+          </Text>
+        </Term>
       </View>
       {contracts.length === 0 ? (
         <Text style={styles.empty}>Chưa tham gia dây hụi nào.</Text>
@@ -113,6 +117,7 @@ export const StatementChart = memo(function StatementChart({ fs, mode }: Section
 });
 
 const styles = StyleSheet.create({
+  term: { textDecorationLine: 'underline', textDecorationStyle: 'dotted', textDecorationColor: colors.textMuted },
   section: {
     gap: 8,
     backgroundColor: colors.surface,

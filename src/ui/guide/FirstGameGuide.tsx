@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GUIDE_HINTS, GUIDE_STEPS, type GuideStep } from '../../content';
-import { readGuideRecord, writeGuideRecord } from '../../storage';
+import { readGameHistory, readGuideRecord, writeGuideRecord } from '../../storage';
 import { ActionButton } from '../ActionButton';
 import { useGameStore } from '../GameStoreProvider';
 import { colors, radii } from '../theme';
@@ -18,7 +18,7 @@ const GuideContext = createContext<GuideState>({ step: null, next: () => undefin
 /**
  * Guides the first game of the device: one hint after another, each pointing at what it explains,
  * until the last is read or the player skips them; the device then remembers never to show it again.
- * A game already under way when no guide was ever shown is not a first game.
+ * A game already under way, or a finished game in the device's history, means this is not the first game.
  */
 export function FirstGameGuide({ children }: { readonly children: ReactNode }) {
   const store = useGameStore();
@@ -26,11 +26,14 @@ export function FirstGameGuide({ children }: { readonly children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    readGuideRecord().then((record) => {
-      if (!active || record !== null) return;
-      if (store.getState().currentTurnCount <= 1) setIndex(0);
+    (async () => {
+      if ((await readGuideRecord()) !== null) return;
+      const history = await readGameHistory();
+      if (!active) return;
+      // A device that has finished a game, or has one under way, is past its first game.
+      if (history.games.length === 0 && store.getState().currentTurnCount <= 1) setIndex(0);
       else writeGuideRecord('NOT_NEEDED');
-    });
+    })();
     return () => {
       active = false;
     };
