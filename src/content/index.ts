@@ -41,12 +41,6 @@ export {
   generateRatRaceCoordinates,
   generateFastTrackCoordinates,
 } from './rings';
-export { GLOSSARY, findGlossaryEntry, glossaryLabel } from './glossary';
-export type { GlossaryEntry } from './glossary';
-export { CARD_LESSONS, EVENT_LESSONS, LESSON_PREFIX } from './lessons';
-export type { LessonEvent } from './lessons';
-export { GUIDE_HINTS, GUIDE_STEPS, HOW_TO_PLAY, TILE_EXPLANATIONS } from './guide';
-export type { GuideStep, HowToPlaySection } from './guide';
 export {
   CAREFUL_RESULTS,
   DIFFICULTY_RULE,

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EVENT_LESSONS } from '../content';
+import { EVENT_LESSONS } from '../content/teaching';
 import { formatCurrency } from '../finance';
 import {
   ActionButton,
@@ -9,13 +9,13 @@ import {
   colors,
   haptics,
   LabelledFigure,
-  LessonLine,
   radii,
   RotateCcwIcon,
   SkullIcon,
   useGame,
   useGameActions,
 } from '../ui';
+import { LessonLine } from './teach/LessonLine';
 import { DebriefButton } from './DebriefButton';
 
 /** Person with briefcase (a joined sequence), for a player without an avatar. */

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EVENT_LESSONS } from '../content';
+import { EVENT_LESSONS } from '../content/teaching';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FinancialEngine, formatBankLoanRate, formatCurrency, type Asset, type FinancialMode } from '../finance';
 import { emergencyLoan, planMandatoryPayment } from '../game';
@@ -10,7 +10,6 @@ import {
   colors,
   haptics,
   LandmarkIcon,
-  LessonLine,
   radii,
   ShieldAlertIcon,
   SkullIcon,
@@ -19,6 +18,7 @@ import {
   useGame,
   useGameActions,
 } from '../ui';
+import { LessonLine } from './teach/LessonLine';
 
 const DEFAULT_REASON = 'Bạn đang thiếu hụt tiền mặt nghiêm trọng để chi trả nghĩa vụ tài chính';
 

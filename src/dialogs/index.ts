@@ -5,3 +5,6 @@ export { DistressLiquidationModal } from './DistressLiquidationModal';
 export { DreamAchievedModal } from './DreamAchievedModal';
 export { CashflowWaterfallModal } from './CashflowWaterfallModal';
 export { DebriefButton, DebriefRequest } from './DebriefButton';
+export { Term } from './teach/Term';
+export { LessonLine } from './teach/LessonLine';
+export { FirstGameGuide, GuideHint } from './teach/FirstGameGuide';

@@ -4,10 +4,10 @@ import {
   FAST_TRACK_TILES_CONFIG,
   PROFESSIONS_VN,
   RAT_RACE_TILES_CONFIG,
-  findGlossaryEntry,
   getCards,
   type Card,
 } from '../content';
+import { findGlossaryEntry } from '../content/teaching';
 import { FinancialEngine, formatCurrency } from '../finance';
 import { createGameStore, type GameStore } from '../game';
 import { FinancialStatementModal, GamePlayScreen } from '../screens';

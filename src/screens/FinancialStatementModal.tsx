@@ -24,9 +24,8 @@ import {
   radii,
   useGame,
   useGameActions,
-  Term,
 } from '../ui';
-import { DebriefButton } from '../dialogs';
+import { DebriefButton, Term } from '../dialogs';
 import { ExpenseBreakdown, HuiContractsSection, StatementChart } from './statement';
 
 export interface FinancialStatementModalProps {

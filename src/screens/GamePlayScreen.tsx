@@ -8,6 +8,9 @@ import {
   CashflowWaterfallModal,
   DistressLiquidationModal,
   DreamAchievedModal,
+  FirstGameGuide,
+  GuideHint,
+  Term,
 } from '../dialogs';
 import type { Dream } from '../content';
 import {
@@ -23,8 +26,6 @@ import {
   AppModal,
   DicesIcon,
   FileTextIcon,
-  FirstGameGuide,
-  GuideHint,
   LandmarkIcon,
   PlayIcon,
   RotateCcwIcon,
@@ -32,7 +33,6 @@ import {
   TrendingUpIcon,
   TriangleAlertIcon,
   TrophyIcon,
-  Term,
   WalletIcon,
   colors,
   haptics,

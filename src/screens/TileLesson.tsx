@@ -1,6 +1,8 @@
-import { EVENT_LESSONS, type LessonEvent, type TileType } from '../content';
+import { type TileType } from '../content';
+import { EVENT_LESSONS, type LessonEvent } from '../content/teaching';
 import { tileAt } from '../game';
-import { LessonLine, useGame } from '../ui';
+import { useGame } from '../ui';
+import { LessonLine } from '../dialogs';
 
 /** The tiles that end the turn at once, without a dialog, and the lesson each leaves behind. */
 const LESSON_OF_TILE: Partial<Record<TileType, LessonEvent>> = {

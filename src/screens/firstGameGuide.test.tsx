@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GUIDE_HINTS, PROFESSIONS_VN, getCards } from '../content';
+import { PROFESSIONS_VN, getCards } from '../content';
+import { GUIDE_HINTS } from '../content/teaching';
 import { createGameStore, type GameStore } from '../game';
 import { GAME_HISTORY_KEY, GUIDE_STORAGE_KEY, createMemoryKeyValueStore, type MemoryKeyValueStore } from '../storage';
 import { renderWithGame } from '../ui/testing';

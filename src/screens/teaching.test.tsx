@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HOW_TO_PLAY, PROFESSIONS_VN, TILE_EXPLANATIONS } from '../content';
+import { PROFESSIONS_VN } from '../content';
+import { HOW_TO_PLAY, TILE_EXPLANATIONS } from '../content/howToPlay';
 import { createGameStore, type GameStore } from '../game';
 import { renderWithGame } from '../ui/testing';
 import { GamePlayScreen } from './GamePlayScreen';
@@ -34,8 +35,9 @@ describe('the profession cards', () => {
 });
 
 describe('"Cách Chơi"', () => {
-  const openAndRead = () => {
+  const openAndRead = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cách Chơi' }));
+    await screen.findByRole('header', { name: 'Mục tiêu' });
     for (const section of HOW_TO_PLAY) expect(screen.getByRole('header', { name: section.heading })).toBeTruthy();
     expect(screen.getByText(TILE_EXPLANATIONS.OPPORTUNITY)).toBeTruthy();
     expect(
@@ -49,7 +51,7 @@ describe('"Cách Chơi"', () => {
   it('opens from the first screen, with the figures of the money mode', async () => {
     renderWithGame(<SelectProfessionScreen />, { store });
     await act(async () => undefined);
-    openAndRead();
+    await openAndRead();
   });
 
   it('opens from the play screen', async () => {
@@ -57,6 +59,6 @@ describe('"Cách Chơi"', () => {
     store.getState().selectDream('vn-dream-1');
     renderWithGame(<GamePlayScreen />, { store });
     await act(async () => undefined);
-    openAndRead();
+    await openAndRead();
   });
 });

@@ -13,7 +13,4 @@ export { useReducedMotion } from './useReducedMotion';
 export { dreamEmoji } from './dreamEmoji';
 export { CloseButton } from './CloseButton';
 export { LabelledFigure } from './LabelledFigure';
-export { Term } from './glossary/Term';
-export { fillFigures, glossaryFigures } from './glossary/glossaryFigures';
-export { LessonLine } from './LessonLine';
-export { FirstGameGuide, GuideHint } from './guide/FirstGameGuide';
+export { fillFigures, glossaryFigures } from './glossaryFigures';

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CARD_LESSONS, type Card, type Track } from '../../content';
+import { type Card, type Track } from '../../content';
+import { CARD_LESSONS } from '../../content/teaching';
 import type { FinancialMode, FinancialStatement } from '../../finance';
 import { SHARE_LOT, isHuiCrashCard, isMarketCard } from '../../game';
-import { LessonLine, colors } from '../../ui';
+import { colors } from '../../ui';
+import { LessonLine } from '../teach/LessonLine';
 import { CardButtons } from './CardButtons';
 import { DetailsBox, HuiBox } from './CardBoxes';
 import { cardFigures, huiCrashFigures } from './cardFigures';

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Card } from '../../content';
 import { formatCurrency, type FinancialMode } from '../../finance';
 import { COMPARISON, decisionNumbers, formatPercent, type HuiSide, type ReturnOnMoney } from '../../game';
-import { GuideHint, Term, colors, radii } from '../../ui';
+import { colors, radii } from '../../ui';
+import { GuideHint } from '../teach/FirstGameGuide';
+import { Term } from '../teach/Term';
 
 const NO_PAYBACK = 'không hoàn vốn từ dòng tiền';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { EVENT_LESSONS } from '../../content';
+import { EVENT_LESSONS } from '../../content/teaching';
 import { formatCurrency, type FinancialMode, type FinancialStatement } from '../../finance';
 import { charityDonation } from '../../game';
 import {
@@ -7,12 +7,12 @@ import {
   colors,
   haptics,
   HeartIcon,
-  LessonLine,
   radii,
   SparklesIcon,
   TriangleAlertIcon,
   useGameActions,
 } from '../../ui';
+import { LessonLine } from '../teach/LessonLine';
 import { DialogFrame, DialogText, DialogTitle, IconCircle } from './DialogFrame';
 
 interface NoticeProps {

@@ -1,16 +1,6 @@
-import {
-  CARD_LESSONS,
-  DOODADS_VN,
-  EVENT_LESSONS,
-  FAST_TRACK_TILES_CONFIG,
-  GLOSSARY,
-  GUIDE_HINTS,
-  HOW_TO_PLAY,
-  RAT_RACE_TILES_CONFIG,
-  TILE_EXPLANATIONS,
-  findGlossaryEntry,
-  type LessonEvent,
-} from '.';
+import { DOODADS_VN, FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG } from '..';
+import { CARD_LESSONS, EVENT_LESSONS, GLOSSARY, GUIDE_HINTS, findGlossaryEntry, type LessonEvent } from '.';
+import { HOW_TO_PLAY, TILE_EXPLANATIONS } from '../howToPlay';
 
 const PLACEHOLDERS = new Set([
   'cash',

@@ -1,10 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GUIDE_HINTS, GUIDE_STEPS, type GuideStep } from '../../content';
+import { GUIDE_HINTS, GUIDE_STEPS, type GuideStep } from '../../content/teaching';
 import { readGameHistory, readGuideRecord, writeGuideRecord } from '../../storage';
-import { ActionButton } from '../ActionButton';
-import { useGameStore } from '../GameStoreProvider';
-import { colors, radii } from '../theme';
+import { ActionButton, colors, radii, useGameStore } from '../../ui';
 
 interface GuideState {
   /** The step whose hint shows now; null when the guide is off. */

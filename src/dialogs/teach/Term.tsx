@@ -1,11 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { findGlossaryEntry, type GlossaryEntry } from '../../content';
-import { ActionButton } from '../ActionButton';
-import { AppModal } from '../AppModal';
-import { useGame } from '../GameStoreProvider';
-import { colors } from '../theme';
-import { glossaryFigures, fillFigures } from './glossaryFigures';
+import { findGlossaryEntry, type GlossaryEntry } from '../../content/teaching';
+import { ActionButton, AppModal, colors, fillFigures, glossaryFigures, useGame } from '../../ui';
 
 interface TermProps {
   /** The word as the view shows it; the glossary entry is found by it. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { LESSON_PREFIX } from '../content';
-import { colors, radii } from './theme';
+import { LESSON_PREFIX } from '../../content/teaching';
+import { colors, radii } from '../../ui';
 
 /** The practical lesson of an event, in one line under it. */
 export function LessonLine({ lesson }: { readonly lesson: string | undefined }) {

@@ -5,7 +5,7 @@ import {
   getFastTrackTarget,
   type FinancialMode,
   type FinancialStatement,
-} from '../../finance';
+} from '../finance';
 
 /** Months of expenses an emergency fund should hold at least. */
 const EMERGENCY_FUND_MONTHS = 3;
