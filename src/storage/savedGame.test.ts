@@ -297,6 +297,16 @@ describe('a store that misbehaves', () => {
     expect(JSON.parse(inner.contents()[LOCAL_STORAGE_GAME_KEY]).currentTurnCount).toBe(6);
   });
 
+  it('restores the game when only the mark of the first start cannot be read', async () => {
+    useStore({
+      [LOCAL_STORAGE_GAME_KEY]: validText,
+      [LEGACY_STORAGE_GAME_KEY]: savedTextWith(['currentTurnCount'], 8),
+    });
+    const getItem = store.getItem;
+    store.getItem = (key) => (key === LEGACY_READ_MARKER_KEY ? Promise.reject(new Error('locked')) : getItem(key));
+    await expect(initStorage()).resolves.toEqual(savedRecord());
+  });
+
   it('starts without a game, with one warning, when the first read never settles', async () => {
     storeWhoseFirst('getItem', never);
     const reading = initStorage();

@@ -27,7 +27,8 @@ let savedCopy: SavedGame | null = null;
 async function readSavedText(): Promise<string | null> {
   const [current, marker] = await Promise.all([
     readStoredText(LOCAL_STORAGE_GAME_KEY),
-    readStoredText(LEGACY_READ_MARKER_KEY),
+    // A mark that cannot be read costs the player nothing: the legacy key is then left unread this time.
+    readStoredText(LEGACY_READ_MARKER_KEY).catch(() => 'unread'),
   ]);
   if (marker) return current;
   const legacy = current ? null : await readStoredText(LEGACY_STORAGE_GAME_KEY);
