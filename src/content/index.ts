@@ -49,3 +49,4 @@ export {
   professionDifficulty,
 } from './difficulty';
 export type { CarefulResult, Difficulty } from './difficulty';
+export { TILE_EXPLANATIONS } from './tileExplanations';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG, type TileType } from '../content';
-import { HOW_TO_PLAY, TILE_EXPLANATIONS, type HowToPlaySection } from '../content/howToPlay';
+import { FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG, TILE_EXPLANATIONS, type TileType } from '../content';
+import { HOW_TO_PLAY, type HowToPlaySection } from '../content/howToPlay';
 import type { FinancialMode } from '../finance';
 import { AppModal, CloseButton, Picture, colors, fillFigures, glossaryFigures, useGame } from '../ui';
 import { HOW_TO_PLAY_TITLE as TITLE } from './howToPlayTitle';

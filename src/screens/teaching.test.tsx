@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PROFESSIONS_VN } from '../content';
-import { HOW_TO_PLAY, TILE_EXPLANATIONS } from '../content/howToPlay';
+import { PROFESSIONS_VN, TILE_EXPLANATIONS } from '../content';
+import { HOW_TO_PLAY } from '../content/howToPlay';
 import { createGameStore, type GameStore } from '../game';
 import { renderWithGame } from '../ui/testing';
 import { GamePlayScreen } from './GamePlayScreen';

@@ -1,4 +1,4 @@
-// The how-to-play page and what each tile does. The page loads on demand, so its text stays out of the
+// The how-to-play page. The page loads on demand, so its text stays out of the
 // first screens' bundle and of the play screen's.
-export { HOW_TO_PLAY, TILE_EXPLANATIONS } from './howToPlay';
+export { HOW_TO_PLAY } from './howToPlay';
 export type { HowToPlaySection } from './howToPlay';

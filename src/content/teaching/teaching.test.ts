@@ -1,6 +1,6 @@
-import { DOODADS_VN, FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG } from '..';
+import { DOODADS_VN, FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG, TILE_EXPLANATIONS } from '..';
 import { CARD_LESSONS, EVENT_LESSONS, GLOSSARY, GUIDE_HINTS, findGlossaryEntry, type LessonEvent } from '.';
-import { HOW_TO_PLAY, TILE_EXPLANATIONS } from '../howToPlay';
+import { HOW_TO_PLAY } from '../howToPlay';
 
 const PLACEHOLDERS = new Set([
   'cash',
