@@ -37,7 +37,17 @@ for (let turn = 2; turn <= TURNS; turn += 1) {
   } else if ((store.getState().player?.financials.bankLoans ?? 0) > 0) {
     store.getState().repayBankLoan(10_000_000);
   }
-  store.setState({ turnState: 'IDLE', activeModal: 'NONE', activeCard: null });
+  const { cashHistory } = store.getState();
+  // A turn here ends without the rules' own end of turn, which would note the cash.
+  store.setState({
+    turnState: 'IDLE',
+    activeModal: 'NONE',
+    activeCard: null,
+    cashHistory: [
+      ...cashHistory.filter((point) => point.turn < turn),
+      { turn, cash: 40_000_000 + 3_000_000 * (turn % 17) },
+    ],
+  });
 }
 store.setState({ gamePhase: 'PLAYING' });
 process.stdout.write(JSON.stringify(buildSavedGame(store.getState(), Date.now())));

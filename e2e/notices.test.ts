@@ -133,6 +133,7 @@ describe('notices, the journal and the debrief', () => {
         .getByRole('img', { name: /^Biểu đồ thu nhập thụ động và tổng chi phí theo lượt, lượt 1 đến lượt 3/ })
         .waitFor();
       await page.getByRole('img', { name: /^Biểu đồ dòng tiền ròng hàng tháng theo lượt/ }).waitFor();
+      await page.getByRole('img', { name: /^Biểu đồ tiền mặt theo lượt: .* ở lượt 1, .* ở lượt 3;/ }).waitFor();
       await shot(page, `${label}-debrief-end`);
       assert.deepEqual(errors, []);
       await context.close();

@@ -1,5 +1,6 @@
 export type {
   AuditType,
+  CashPoint,
   CashflowAuditEntry,
   GameData,
   GameLogEntry,

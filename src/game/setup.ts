@@ -274,6 +274,7 @@ export function restoreGame(seams: LogSeams, saved: SavedGame): RestoredTurn {
         ...(saved.gameLogs ?? []),
       ].slice(0, GAME_LOG_LIMIT),
       currentTurnCount: turnCount,
+      cashHistory: saved.cashHistory ?? [],
     },
     resume,
   };
@@ -299,4 +300,5 @@ export const INITIAL_GAME_DATA: GameData = {
   achievedDream: null,
   achievedCashflow: 0,
   landingTileIndex: 0,
+  cashHistory: [],
 };

@@ -61,6 +61,17 @@ describe('the logs', () => {
     expect(store.getState().cashflowAuditLogs[0].turn).toBe(7);
   });
 
+  it('keeps the cash at the start of every turn', () => {
+    const store = playing();
+    const start = store.getState().player?.financials.cashOnHand;
+    store.setState({ turnState: 'TILE_RESOLVING', activeModal: 'CHARITY' });
+    store.getState().declineCharity();
+    expect(store.getState().cashHistory).toEqual([
+      { turn: 1, cash: start },
+      { turn: 2, cash: start },
+    ]);
+  });
+
   it('records nothing in either log for a change that leaves the payday cash flow as it was', () => {
     const store = newStore();
     store.getState().selectProfession(PROFESSIONS_VN[15]);

@@ -58,14 +58,16 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
     };
 
     const endTurn = () => {
-      const { player, currentTurnCount } = get();
+      const { player, currentTurnCount, cashHistory } = get();
       if (!player) return;
+      const turn = currentTurnCount + 1;
       commit({
         turnState: 'IDLE',
         activeModal: 'NONE',
         activeCard: null,
-        currentTurnCount: currentTurnCount + 1,
+        currentTurnCount: turn,
         player: updatePlayer(player, { hasCharityBonusTurns: Math.max(0, player.hasCharityBonusTurns - 1) }),
+        cashHistory: [...cashHistory, { turn, cash: player.financials.cashOnHand }],
       });
     };
 
@@ -128,6 +130,7 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
           turnState: 'IDLE',
           isRolling: false,
           cashflowAuditLogs: [initialAuditEntry(seams, profession, financials, mode)],
+          cashHistory: [{ turn: 1, cash: financials.cashOnHand }],
         });
         addLog(`Đã chọn nghề: ${profession.title} (Thị trường: ${marketName(mode)}). Hãy chọn Ước mơ của bạn!`, 'info');
       },

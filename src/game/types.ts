@@ -61,6 +61,12 @@ export interface CashflowAuditEntry {
   readonly type: AuditType;
 }
 
+/** The cash in hand when a turn began. */
+export interface CashPoint {
+  readonly turn: number;
+  readonly cash: number;
+}
+
 /** The persisted record of a game, version 1. */
 export interface SavedGame {
   readonly version: 1;
@@ -90,6 +96,8 @@ export interface SavedGame {
   readonly suggestedLoanAmount?: number;
   /** Written while the token moves: the tile the roll ends on. */
   readonly landingTileIndex?: number;
+  /** Absent in games saved before it was kept; read as empty. */
+  readonly cashHistory?: readonly CashPoint[];
 }
 
 /** The fields of a game. */
@@ -114,4 +122,6 @@ export interface GameData {
   readonly achievedCashflow: number;
   /** The tile the roll in progress ends on; read only while the token moves. */
   readonly landingTileIndex: number;
+  /** The cash at the start of every turn, oldest first, for the debrief's chart. */
+  readonly cashHistory: readonly CashPoint[];
 }

@@ -144,6 +144,7 @@ describe('saveGameToStorage', () => {
       'currentTurnCount',
       'turnState',
       'activeModal',
+      'cashHistory',
     ]);
   });
 

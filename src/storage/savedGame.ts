@@ -85,6 +85,7 @@ export function buildSavedGame(state: GameData, timestamp: number): SavedGame | 
     cashflowAuditLogs: state.cashflowAuditLogs ?? [],
     currentTurnCount: state.currentTurnCount || 1,
     ...turnParts(state),
+    cashHistory: state.cashHistory ?? [],
   };
 }
 

@@ -119,6 +119,10 @@ export function gameData(changes: Partial<GameData> = {}): GameData {
     achievedDream: null,
     achievedCashflow: 0,
     landingTileIndex: 0,
+    cashHistory: [
+      { turn: 1, cash: 27_000_000 },
+      { turn: 4, cash: 45_000_000 },
+    ],
     ...changes,
   };
 }
@@ -135,6 +139,7 @@ export function savedRecord(timestamp = 1_700_000_100_000): SavedGame {
     currentTurnCount,
     turnState,
     activeModal,
+    cashHistory,
   } = gameData();
   return {
     version: 1,
@@ -149,6 +154,7 @@ export function savedRecord(timestamp = 1_700_000_100_000): SavedGame {
     currentTurnCount,
     turnState,
     activeModal,
+    cashHistory,
   };
 }
 

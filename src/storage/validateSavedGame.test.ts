@@ -103,6 +103,8 @@ describe('a saved record with a broken part the game can do without', () => {
     ['a log entry that no log could hold', ['gameLogs', 0, 'text'], 'x'.repeat(10_000), 'gameLogs', []],
     ['an audit entry of a fraction of a đồng', ['cashflowAuditLogs', 0, 'delta'], 0.5, 'cashflowAuditLogs', []],
     ['a profession that is not in the game', ['selectedProfession', 'id'], 'vn_astronaut', 'selectedProfession', null],
+    ['a cash history point whose cash is a text', ['cashHistory', 1, 'cash'], '45 triệu', 'cashHistory', []],
+    ['a game log entry whose turn is a text', ['gameLogs', 0, 'turn'], 'lượt 4', 'gameLogs', []],
   ])(
     'restores the game with that part at its start value, with a warning: %s',
     async (_name, path, value, field, expected) => {
@@ -118,6 +120,7 @@ describe('a saved record with a broken part the game can do without', () => {
     ['a turn count of 0', ['currentTurnCount'], 0, 'currentTurnCount', 1],
     ['no game log', ['gameLogs'], undefined, 'gameLogs', []],
     ['no money mode', ['financialMode'], undefined, 'financialMode', 'VN'],
+    ['no cash history (a game saved before it was kept)', ['cashHistory'], undefined, 'cashHistory', []],
   ])('restores a record without that part silently: %s', async (_name, path, value, field, expected) => {
     const restored = await startWith(savedTextWith(path, value));
     expect(restored?.[field]).toEqual(expected);

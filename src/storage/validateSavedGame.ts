@@ -20,6 +20,7 @@ import {
   GAME_LOG_LIMIT,
   RING_SIZE,
   type AuditType,
+  type CashPoint,
   type CashflowAuditEntry,
   type GameLogEntry,
   type GamePhase,
@@ -310,6 +311,8 @@ const CASHFLOW_AUDIT_LOGS = listOf(
   AUDIT_LIMIT,
 );
 
+const CASH_HISTORY = listOf(fields<CashPoint>({ turn: whole(0, TURN_LIMIT), cash: amount() }), TURN_LIMIT + 1);
+
 const die = whole(1, 6);
 const DICE: Rule<readonly number[]> = refine(listOf(die, 2), (dice) =>
   dice.length === 0 ? new Problem('', 'không có xúc xắc') : undefined,
@@ -435,6 +438,7 @@ export function readSavedRecord(raw: unknown): SavedGameParse {
     isBankLoanModalOpen: readTurnField(raw, 'isBankLoanModalOpen', flag, dropped),
     suggestedLoanAmount: readTurnField(raw, 'suggestedLoanAmount', amount(0), dropped),
     landingTileIndex: readTurnField(raw, 'landingTileIndex', whole(0, RING_SIZE - 1), dropped),
+    cashHistory: readOptional(raw, { key: 'cashHistory', rule: CASH_HISTORY, fallback: [] }, dropped),
   };
   return { ok: true, record: withoutAbsentParts(record), dropped };
 }

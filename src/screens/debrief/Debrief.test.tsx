@@ -86,6 +86,13 @@ describe('"Xem Tổng Kết"', () => {
 
   it('opens the debrief with its charts from the bankruptcy dialog', () => {
     store.setState({ gamePhase: 'BANKRUPT', activeModal: 'BANKRUPTCY' });
+    store.setState({
+      currentTurnCount: 3,
+      cashHistory: [
+        { turn: 1, cash: 27_000_000 },
+        { turn: 2, cash: 40_000_000 },
+      ],
+    });
     renderWithGame(
       <DebriefHost>
         <BankruptcyModal />
@@ -95,9 +102,13 @@ describe('"Xem Tổng Kết"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Xem Tổng Kết' }));
     expect(screen.getByText('Tổng kết ván chơi')).toBeTruthy();
     expect(
-      screen.getByLabelText(/^Biểu đồ thu nhập thụ động và tổng chi phí theo lượt, lượt 1 đến lượt 1; /),
+      screen.getByLabelText(/^Biểu đồ thu nhập thụ động và tổng chi phí theo lượt, lượt 1 đến lượt 3; /),
     ).toBeTruthy();
     expect(screen.getByLabelText(/^Biểu đồ dòng tiền ròng hàng tháng theo lượt: 1 lần thay đổi/)).toBeTruthy();
+    // The turns' starting cash, then today's.
+    expect(
+      screen.getByLabelText('Biểu đồ tiền mặt theo lượt: 27 triệu ở lượt 1, 27 triệu ở lượt 3; cao nhất 40 triệu.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Đóng tổng kết' }));
     expect(screen.queryByText('Tổng kết ván chơi')).toBeNull();
   });

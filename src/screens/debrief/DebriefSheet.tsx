@@ -13,6 +13,7 @@ export interface DebriefSheetProps {
 }
 
 export const PAYDAY_CHART_TITLE = 'Biểu đồ dòng tiền ròng hàng tháng theo lượt';
+export const CASH_CHART_TITLE = 'Biểu đồ tiền mặt theo lượt';
 
 /** How the game went, or has gone so far: turns, the exit, purchases, loans, expenses and charts. */
 export function DebriefSheet({ visible, onClose }: DebriefSheetProps) {
@@ -28,6 +29,7 @@ function OpenDebrief({ onClose }: { readonly onClose: () => void }) {
   const turn = useGame((state) => state.currentTurnCount);
   const mode = useGame((state) => state.financialMode);
   const professionSalary = useGame((state) => state.selectedProfession?.salary);
+  const cashHistory = useGame((state) => state.cashHistory);
   const fs = player?.financials;
   const debrief = useMemo(
     () => (fs ? buildDebrief({ fs, audit, salary: professionSalary ?? fs.salary, turn, mode }) : null),
@@ -36,6 +38,12 @@ function OpenDebrief({ onClose }: { readonly onClose: () => void }) {
   const paydayPoints = useMemo(
     () => [...audit].reverse().map((entry) => ({ x: entry.turn, y: entry.newPayday })),
     [audit],
+  );
+  const cash = fs?.cashOnHand ?? 0;
+  // The turns' starting cash, and today's.
+  const cashPoints = useMemo(
+    () => [...cashHistory.map((point) => ({ x: point.turn, y: point.cash })), { x: turn, y: cash }],
+    [cashHistory, turn, cash],
   );
   if (!debrief || !fs) return null;
   const money = (amount: number, signed = false) => formatCurrency(amount, mode, { signed });
@@ -63,6 +71,15 @@ function OpenDebrief({ onClose }: { readonly onClose: () => void }) {
 
         <Section title="Thu nhập thụ động và tổng chi phí">
           <IncomeExpenseChart series={debrief.series} crossing={debrief.crossing} turn={turn} mode={mode} />
+        </Section>
+
+        <Section title="Tiền mặt">
+          <StepChart
+            series={[{ key: 'cash', label: 'Tiền mặt đầu lượt', color: colors.highlight, points: cashPoints }]}
+            endX={turn}
+            formatY={(value) => money(value)}
+            accessibilityLabel={cashChartLabel(cashPoints, mode)}
+          />
         </Section>
 
         <Section title="Dòng tiền ròng hàng tháng">
@@ -108,6 +125,15 @@ function OpenDebrief({ onClose }: { readonly onClose: () => void }) {
       </ScrollView>
     </AppModal>
   );
+}
+
+/** What a screen reader hears of the cash chart: where it began, where it is, and its peak. */
+function cashChartLabel(points: readonly { readonly x: number; readonly y: number }[], mode: FinancialMode): string {
+  const first = points[0];
+  const last = points[points.length - 1];
+  const money = (amount: number) => formatCurrency(amount, mode);
+  const peak = Math.max(...points.map((point) => point.y));
+  return `${CASH_CHART_TITLE}: ${money(first.y)} ở lượt ${first.x}, ${money(last.y)} ở lượt ${last.x}; cao nhất ${money(peak)}.`;
 }
 
 function Figure({ label, value }: { readonly label: string; readonly value: string }) {
