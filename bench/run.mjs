@@ -155,6 +155,9 @@ async function main() {
 
   const sheets = spawnSync('node', ['bench/sheets.mjs', web], { cwd: root, stdio: 'inherit' });
   if (sheets.status !== 0) process.exitCode = 1;
+
+  const rest = spawnSync('node', ['bench/rest.mjs', web], { cwd: root, stdio: 'inherit' });
+  if (rest.status !== 0) process.exitCode = 1;
 }
 
 await main();

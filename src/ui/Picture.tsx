@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { resolveBundledPicture } from './bundledPictures';
 import { PictureImage } from './PictureImage';
@@ -25,6 +25,17 @@ export function Picture({ url, fallback, size, style }: PictureProps) {
   const [state, setState] = useState<{ url: string | undefined; load: LoadState }>({ url, load: 'loading' });
   // A new location starts loading afresh.
   const load = state.url === url ? state.load : 'loading';
+  // A browser's image reports its load again whenever it is handed a new callback, so both
+  // callbacks keep their identity for one location, and a report that changes nothing keeps the
+  // state as it is: otherwise every load redraws the picture, which hands over a new callback,
+  // which reports the load again, without end.
+  const settle = useCallback(
+    (next: LoadState) =>
+      setState((previous) => (previous.url === url && previous.load === next ? previous : { url, load: next })),
+    [url],
+  );
+  const onLoad = useCallback(() => settle('loaded'), [settle]);
+  const onError = useCallback(() => settle('failed'), [settle]);
   const source = pictureSource(url);
   const showImage = source !== undefined && load !== 'failed';
   return (
@@ -38,8 +49,8 @@ export function Picture({ url, fallback, size, style }: PictureProps) {
         <PictureImage
           source={source}
           size={size}
-          onLoad={() => setState({ url, load: 'loaded' })}
-          onError={() => setState({ url, load: 'failed' })}
+          onLoad={onLoad}
+          onError={onError}
         />
       ) : null}
     </View>
