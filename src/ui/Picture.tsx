@@ -45,14 +45,7 @@ export function Picture({ url, fallback, size, style }: PictureProps) {
           {fallback}
         </Text>
       ) : null}
-      {showImage ? (
-        <PictureImage
-          source={source}
-          size={size}
-          onLoad={onLoad}
-          onError={onError}
-        />
-      ) : null}
+      {showImage ? <PictureImage source={source} size={size} onLoad={onLoad} onError={onError} /> : null}
     </View>
   );
 }
