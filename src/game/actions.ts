@@ -28,6 +28,8 @@ export interface GameActions {
   /** From the dream screen back to the professions; the player stays until another profession is chosen. */
   readonly returnToProfessions: () => void;
   readonly rollDice: () => void;
+  /** Plays the rest of the roll under way at once: the same steps, paydays and logs, without the waits. */
+  readonly skipToLanding: () => void;
   readonly resolveCurrentTile: () => void;
   readonly chooseOpportunityType: (kind: OpportunityKind) => void;
   readonly buyCurrentCard: (options?: BuyOptions) => void;

@@ -50,6 +50,7 @@ export const ALLOWED_ACTIONS: ActionTable = {
   selectDream: { phases: ['SELECT_DREAM'], when: (state) => state.player !== null },
   returnToProfessions: { phases: ['SELECT_DREAM'] },
   rollDice: { phases: IN_PLAY, turnStates: ['IDLE'], modals: ['NONE'], when: (state) => state.player !== null },
+  skipToLanding: { phases: IN_PLAY, turnStates: ['ROLLING', 'MOVING'] },
   resolveCurrentTile: { phases: IN_PLAY, turnStates: ['MOVING'], modals: ['NONE'] },
   chooseOpportunityType: {
     phases: ['PLAYING'],

@@ -31,7 +31,8 @@ export { HUI_CARD_ID, HUI_TERMS, dealTerms, defaultShareCount, groupThousands, m
 export type { DealTerms } from './deals';
 export { COMPARISON, decisionNumbers, formatPercent, returnOnMoney } from './decisions';
 export type { DecisionNumbers, HuiSide, LoanSide, ReturnOnMoney } from './decisions';
-export { ROLL_DELAY_MS, STEP_MS } from './turn';
+export { ROLL_DELAY_MS, STEP_MS, TURN_SPEEDS } from './turn';
+export type { TurnSpeed } from './turn';
 export { RING_SIZE, ringOf, tileAt } from './rings';
 export { dreamOrFirst, findDream } from './setup';
 export { FAST_TRACK_EXIT_REASON, isGameFinished, summarizeFinishedGame } from './summary';

@@ -7,7 +7,7 @@ import { describePaydayChange, makeAuditEntry, makeLogEntry, prependLog, type Lo
 import * as money from './money';
 import { buyCurrentCard, chooseOpportunityType } from './purchases';
 import { resolveCurrentTile } from './tiles';
-import { createRollTimers, moveToken, rollDice } from './turn';
+import { createRollTimers, moveToken, rollDice, type TurnSpeed } from './turn';
 import { INITIAL_GAME_DATA, createPlayer, findDream, initialAuditEntry, marketName, restoreGame } from './setup';
 
 export type GameStore = StoreApi<GameState>;
@@ -23,6 +23,8 @@ export interface GameStoreOptions {
   readonly now?: () => number;
   /** Hears of every action refused where it was called; the console in development, no one in production. */
   readonly onRefused?: (message: string) => void;
+  /** How fast a turn is played, read at each roll (the player's setting in the app). */
+  readonly speed?: () => TurnSpeed;
 }
 
 const warnInDevelopment = (message: string): void => {
@@ -32,7 +34,7 @@ const warnInDevelopment = (message: string): void => {
 export function createGameStore(options: GameStoreOptions = {}): GameStore {
   // Late-bound, so a random source or clock swapped after start-up still reaches the game.
   const seams: LogSeams = { random: options.random ?? (() => Math.random()), now: options.now ?? (() => Date.now()) };
-  const timers = createRollTimers();
+  const timers = createRollTimers(options.speed);
 
   const store = createStore<GameState>()((set, get) => {
     const commit: StoreContext['commit'] = (patch) => {
@@ -148,6 +150,9 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
       },
       rollDice: () => {
         if (allowed('rollDice')) rollDice(ctx, timers);
+      },
+      skipToLanding: () => {
+        if (allowed('skipToLanding')) timers.hurry();
       },
       // Resolving the tile ends the move: a walk still under way would otherwise go on in the next turn.
       resolveCurrentTile: () => {

@@ -5,7 +5,7 @@
  */
 import { PROFESSIONS_VN } from '../content';
 import { FinancialEngine, type Asset, type FinancialMode, type FinancialStatement } from '../finance';
-import { ROLL_DELAY_MS, STEP_MS } from './turn';
+import { ROLL_DELAY_MS, STEP_MS, type TurnSpeed } from './turn';
 import { createGameStore, type GameStore } from './store';
 import type { GameLogEntry, Player, SavedGame } from './types';
 
@@ -67,6 +67,8 @@ export interface GameSetup {
   /** The chosen dream; "vn-dream-3" when not given. */
   readonly dreamId?: string;
   readonly mode?: FinancialMode;
+  /** How fast turns are played; "NORMAL" when not given. */
+  readonly speed?: TurnSpeed;
 }
 
 /**
@@ -78,7 +80,7 @@ export function startGame(setup: GameSetup = {}): TestGame {
   const profession = PROFESSIONS_VN.find((p) => p.id === professionId);
   if (!profession) throw new Error(`No profession "${professionId}"`);
   const random = scriptedRandom();
-  const store = createGameStore({ random, now: () => Date.now() });
+  const store = createGameStore({ random, now: () => Date.now(), speed: () => setup.speed ?? 'NORMAL' });
   if (setup.mode) store.getState().setFinancialMode(setup.mode);
   store.getState().selectProfession(profession);
   store.getState().selectDream(setup.dreamId ?? 'vn-dream-3');

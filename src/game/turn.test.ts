@@ -17,8 +17,10 @@ import {
 } from './testing';
 import { ROLL_DELAY_MS, STEP_MS } from './turn';
 
+const GAME_START = new Date(2026, 4, 17, 9, 30, 0);
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 4, 17, 9, 30, 0) });
+  jest.useFakeTimers({ now: GAME_START });
 });
 
 afterEach(() => {
@@ -395,5 +397,77 @@ describe('the timers of a roll belong to the game that rolled', () => {
 
     expect(playerOf(store).currentTileIndex).toBe(4);
     expect(newestLogTexts(store, 10)).toContain('Tung được 4 = 4 bước');
+  });
+});
+
+describe('a turn played faster', () => {
+  /** What a turn leaves behind, without the clock times of its log entries. */
+  function outcome(game: TestGame) {
+    const { player, turnState, activeModal, activeCard, diceValues, gameLogs, cashflowAuditLogs } =
+      game.store.getState();
+    const untimed = <T extends { readonly time: string }>(entries: readonly T[]) =>
+      entries.map(({ time, ...rest }) => rest);
+    return {
+      player,
+      turnState,
+      activeModal,
+      activeCard,
+      diceValues,
+      gameLogs: untimed(gameLogs),
+      audit: untimed(cashflowAuditLogs),
+    };
+  }
+
+  /** A roll of 6 from tile 20, through two paydays (one matures a hụi contract) to a card on tile 2. */
+  function rollFromTile20(speed: 'NORMAL' | 'INSTANT', hurryAfterMs?: number): TestGame {
+    jest.setSystemTime(GAME_START);
+    const game = startGame({ speed });
+    placePlayer(game.store, { currentTileIndex: 20 });
+    setStatement(game.store, { huiContracts: [lateContract({ remainingTurns: 2 })] });
+    game.random.queue(dieFace(6));
+    game.store.getState().rollDice();
+    if (hurryAfterMs !== undefined) {
+      jest.advanceTimersByTime(hurryAfterMs);
+      game.store.getState().skipToLanding();
+      expect(game.store.getState().turnState).toBe('TILE_RESOLVING');
+    }
+    jest.advanceTimersByTime(rollDuration(6));
+    return game;
+  }
+
+  it.each([
+    ['skipped while the dice fall', 'NORMAL', 100],
+    ['skipped after two steps', 'NORMAL', rollDuration(2)],
+    ['skipped on the last step', 'NORMAL', rollDuration(6) - 1],
+    ['played at the speed "INSTANT"', 'INSTANT', undefined],
+  ] as const)('leaves the same game as a full walk when %s', (_case, speed, hurryAfterMs) => {
+    const full = outcome(rollFromTile20('NORMAL'));
+    expect(full.player?.currentTileIndex).toBe(2);
+    expect(full.gameLogs.filter((entry) => entry.type === 'payday')).toHaveLength(2);
+    expect(outcome(rollFromTile20(speed, hurryAfterMs))).toEqual(full);
+  });
+
+  it('lands at once at the speed "INSTANT", and at half the time at "FAST"', () => {
+    const instant = startGame({ speed: 'INSTANT' });
+    instant.random.queue(dieFace(3));
+    instant.store.getState().rollDice();
+    expect(instant.store.getState()).toMatchObject({ turnState: 'TILE_RESOLVING', isRolling: false });
+    expect(playerOf(instant.store).currentTileIndex).toBe(3);
+
+    const fast = startGame({ speed: 'FAST' });
+    fast.random.queue(dieFace(3));
+    fast.store.getState().rollDice();
+    jest.advanceTimersByTime(rollDuration(3) / 2 - 1);
+    expect(fast.store.getState().turnState).toBe('MOVING');
+    jest.advanceTimersByTime(1);
+    expect(fast.store.getState().turnState).toBe('TILE_RESOLVING');
+    expect(playerOf(fast.store).currentTileIndex).toBe(3);
+  });
+
+  it('ignores a skip with no roll under way', () => {
+    const game = startGame();
+    const before = game.store.getState();
+    game.store.getState().skipToLanding();
+    expect(game.store.getState()).toBe(before);
   });
 });
