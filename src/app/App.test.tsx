@@ -5,6 +5,7 @@ import { createGameStore, type GameStore } from '../game';
 import {
   CRASH_COPY_KEY,
   LOCAL_STORAGE_GAME_KEY,
+  SETTINGS_KEY,
   bindKeyValueStore,
   buildSavedGame,
   createMemoryKeyValueStore,
@@ -69,6 +70,33 @@ describe('start-up and routing', () => {
     expect(screen.getByText('CHỌN ƯỚC MƠ CUỘC ĐỜI')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Chọn nghề khác'));
     expect(screen.getByText('VANTORA')).toBeTruthy();
+  });
+});
+
+describe('the settings at start-up', () => {
+  const STORED = { haptics: false, motion: 'REDUCED', speed: 'INSTANT', financialMode: 'US' } as const;
+
+  it('are read before the first screen shows, and a new money mode is remembered apart from the game', async () => {
+    kv = createMemoryKeyValueStore({ [SETTINGS_KEY]: JSON.stringify(STORED) });
+    bindKeyValueStore(kv);
+    render(<App store={store} />);
+    expect(await screen.findByText('Chế độ: 🇺🇸 Quốc tế (USD)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Chế độ: 🇺🇸 Quốc tế (USD)'));
+    expect(screen.getByText('Chế độ: 🇻🇳 Việt Nam (VND)')).toBeTruthy();
+    await act(async () => undefined);
+    expect(JSON.parse(kv.contents()[SETTINGS_KEY])).toEqual({ ...STORED, financialMode: 'VN' });
+    expect(kv.contents()[LOCAL_STORAGE_GAME_KEY]).toBeUndefined();
+  });
+
+  it('leave a saved game in the money mode it was played in', async () => {
+    kv = createMemoryKeyValueStore({
+      [SETTINGS_KEY]: JSON.stringify(STORED),
+      [LOCAL_STORAGE_GAME_KEY]: savedText('SELECT_DREAM'),
+    });
+    bindKeyValueStore(kv);
+    render(<App store={store} />);
+    expect(await screen.findByText('CHỌN ƯỚC MƠ CUỘC ĐỜI')).toBeTruthy();
+    expect(store.getState().financialMode).toBe('VN');
   });
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GameStore } from '../game';
-import { GameStoreProvider } from '../ui';
+import { GameStoreProvider, SettingsProvider, createSettingsStore, type SettingsStore } from '../ui';
 import { createAppGameStore } from './appGameStore';
 import { GameMain } from './GameMain';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -9,17 +9,22 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 interface AppProps {
   /** The game to play; the app makes its own, wired to the saved game, when none is given. */
   readonly store?: GameStore;
+  /** The player's settings; the app makes its own when none are given, and reads them at start-up. */
+  readonly settings?: SettingsStore;
 }
 
-export function App({ store }: AppProps) {
-  const [game] = useState(() => store ?? createAppGameStore());
+export function App({ store, settings }: AppProps) {
+  const [preferences] = useState(() => settings ?? createSettingsStore());
+  const [game] = useState(() => store ?? createAppGameStore(preferences));
   return (
     <SafeAreaProvider>
-      <GameStoreProvider store={game}>
-        <RootErrorBoundary>
-          <GameMain />
-        </RootErrorBoundary>
-      </GameStoreProvider>
+      <SettingsProvider store={preferences}>
+        <GameStoreProvider store={game}>
+          <RootErrorBoundary>
+            <GameMain />
+          </RootErrorBoundary>
+        </GameStoreProvider>
+      </SettingsProvider>
     </SafeAreaProvider>
   );
 }

@@ -3,16 +3,19 @@ import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SelectDreamScreen, SelectProfessionScreen } from '../screens';
 import { GamePlayRoute } from './GamePlayRoute';
-import { initStorage } from '../storage';
-import { colors, useGame, useGameActions } from '../ui';
+import { initStorage, loadSettings } from '../storage';
+import { colors, useGame, useGameActions, useGameStore, useSettingsStore } from '../ui';
+import { applySettings } from './appGameStore';
 import { UpdateBanner } from './UpdateBanner';
 import { webApp } from './webApp';
 
-/** Reads the saved game once, then follows the game phase. */
+/** Reads the settings and the saved game once, then follows the game phase. */
 export function GameMain() {
   const [loaded, setLoaded] = useState(false);
   const gamePhase = useGame((state) => state.gamePhase);
-  const { restoreSavedGame } = useGameActions();
+  const game = useGameStore();
+  const settings = useSettingsStore();
+  const { restoreSavedGame, setFinancialMode } = useGameActions();
   const gameStarted = useGame((state) => state.player !== null);
   const [applyUpdate, setApplyUpdate] = useState<(() => void) | null>(null);
 
@@ -25,10 +28,15 @@ export function GameMain() {
 
   useEffect(() => {
     let active = true;
+    let stopSettings: (() => void) | undefined;
     (async () => {
       try {
-        const saved = await initStorage();
-        if (saved && active) restoreSavedGame(saved);
+        const [stored, saved] = await Promise.all([loadSettings(), initStorage()]);
+        if (!active) return;
+        // A saved game keeps the money mode it was played in; a new game starts in the one last picked.
+        if (saved) restoreSavedGame(saved);
+        else setFinancialMode(stored.financialMode);
+        stopSettings = applySettings(settings, game, stored);
       } catch (error) {
         console.warn('Lỗi khi nạp dữ liệu game ban đầu:', error);
       }
@@ -36,8 +44,9 @@ export function GameMain() {
     })();
     return () => {
       active = false;
+      stopSettings?.();
     };
-  }, [restoreSavedGame]);
+  }, [game, settings, restoreSavedGame, setFinancialMode]);
 
   if (!loaded) return <LoadingView />;
 

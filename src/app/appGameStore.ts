@@ -1,10 +1,41 @@
 import { createGameStore, type GameStore } from '../game';
-import { clearSavedGameFromStorage, scheduleSaveGame } from '../storage';
+import { clearSavedGameFromStorage, saveSettings, scheduleSaveGame, type Settings } from '../storage';
+import { haptics, type SettingsStore } from '../ui';
 import { recordFinishedGames } from './gameHistoryRecorder';
 
-/** The app's game, saved after every event that changes it, cleared with a new game, its endings kept. */
-export function createAppGameStore(): GameStore {
-  const store = createGameStore({ onChange: scheduleSaveGame, onClear: clearSavedGameFromStorage });
+/**
+ * The app's game, saved after every event that changes it, cleared with a new game, its endings
+ * kept; each roll is played at the speed the player has set.
+ */
+export function createAppGameStore(settings: SettingsStore): GameStore {
+  const store = createGameStore({
+    onChange: scheduleSaveGame,
+    onClear: clearSavedGameFromStorage,
+    speed: () => settings.getState().speed,
+  });
   recordFinishedGames(store);
   return store;
+}
+
+/**
+ * Puts the settings read at start-up into effect and keeps them so: every change is written to the
+ * device and reaches the haptics, and the money mode the player picks is remembered for the next
+ * new game. Returns the way to stop.
+ */
+export function applySettings(settings: SettingsStore, game: GameStore, stored: Settings): () => void {
+  settings.setState(stored, true);
+  haptics.setEnabled(stored.haptics);
+  const stopSettings = settings.subscribe((next) => {
+    haptics.setEnabled(next.haptics);
+    saveSettings(next);
+  });
+  const stopMode = game.subscribe((state, previous) => {
+    if (state.financialMode !== previous.financialMode && state.financialMode !== settings.getState().financialMode) {
+      settings.setState({ financialMode: state.financialMode });
+    }
+  });
+  return () => {
+    stopSettings();
+    stopMode();
+  };
 }

@@ -4,7 +4,10 @@ import * as Haptics from 'expo-haptics';
  * Haptic feedback, asked for without waiting. Devices without a motor reject
  * or ignore the request; that never matters to the game.
  */
+let enabled = true;
+
 function fire(request: () => Promise<void>): void {
+  if (!enabled) return;
   try {
     request().catch(() => undefined);
   } catch {
@@ -13,6 +16,10 @@ function fire(request: () => Promise<void>): void {
 }
 
 export const haptics = {
+  /** The player's setting: with feedback off, every request below does nothing. */
+  setEnabled: (next: boolean): void => {
+    enabled = next;
+  },
   light: () => fire(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light)),
   medium: () => fire(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium)),
   heavy: () => fire(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy)),

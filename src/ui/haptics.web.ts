@@ -5,6 +5,8 @@
 const none = (): void => undefined;
 
 export const haptics = {
+  /** Kept for the one interface; there is nothing to turn off. */
+  setEnabled: (_enabled: boolean): void => undefined,
   light: none,
   medium: none,
   heavy: none,

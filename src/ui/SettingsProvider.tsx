@@ -1,0 +1,35 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { DEFAULT_SETTINGS, type Settings } from '../storage';
+
+/** The player's settings while the app runs; the app reads them at start-up and writes every change. */
+export type SettingsStore = StoreApi<Settings>;
+
+export function createSettingsStore(initial: Settings = DEFAULT_SETTINGS): SettingsStore {
+  return createStore<Settings>()(() => initial);
+}
+
+const SettingsContext = createContext<SettingsStore | null>(null);
+
+interface SettingsProviderProps {
+  readonly store: SettingsStore;
+  readonly children: ReactNode;
+}
+
+/** Hands the settings to every view below it. */
+export function SettingsProvider({ store, children }: SettingsProviderProps) {
+  return <SettingsContext.Provider value={store}>{children}</SettingsContext.Provider>;
+}
+
+/** The settings handed down by the nearest provider. */
+export function useSettingsStore(): SettingsStore {
+  const store = useContext(SettingsContext);
+  if (!store) throw new Error('useSettingsStore: no SettingsProvider above this view');
+  return store;
+}
+
+/** Reads one setting and redraws when it changes. */
+export function useSettings<T>(selector: (settings: Settings) => T): T {
+  return useStore(useSettingsStore(), selector);
+}
