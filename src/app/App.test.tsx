@@ -83,8 +83,16 @@ describe('the settings at start-up', () => {
     expect(await screen.findByText('Chế độ: 🇺🇸 Quốc tế (USD)')).toBeTruthy();
     fireEvent.press(screen.getByText('Chế độ: 🇺🇸 Quốc tế (USD)'));
     expect(screen.getByText('Chế độ: 🇻🇳 Việt Nam (VND)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cài đặt' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Tốc độ: Nhanh' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rung phản hồi: Bật' }));
     await act(async () => undefined);
-    expect(JSON.parse(kv.contents()[SETTINGS_KEY])).toEqual({ ...STORED, financialMode: 'VN' });
+    expect(JSON.parse(kv.contents()[SETTINGS_KEY])).toEqual({
+      ...STORED,
+      financialMode: 'VN',
+      speed: 'FAST',
+      haptics: true,
+    });
     expect(kv.contents()[LOCAL_STORAGE_GAME_KEY]).toBeUndefined();
   });
 

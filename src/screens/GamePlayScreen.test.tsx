@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PROFESSIONS_VN } from '../content';
 import { FinancialEngine, type FinancialMode, type FinancialStatement } from '../finance';
-import { createGameStore, ROLL_DELAY_MS, type Player, type TurnState, type GameStore } from '../game';
+import { createGameStore, ROLL_DELAY_MS, STEP_MS, tileAt, type Player, type TurnState, type GameStore } from '../game';
 import { LOCAL_STORAGE_GAME_KEY, bindKeyValueStore, createMemoryKeyValueStore } from '../storage';
 import { colors, haptics } from '../ui';
 import { GamePlayScreen } from './GamePlayScreen';
@@ -36,10 +36,39 @@ jest.mock('../dialogs', () => {
     CashflowWaterfallModal: stub('CashflowWaterfallModal'),
   };
 });
+/**
+ * The board as the screen sees it: it reports where it rests. By default it rests on the player's
+ * tile whenever no roll is under way; with `mockWheel.holds` set it keeps turning towards each new
+ * tile until its "stub:wheel" button is pressed.
+ */
+const mockWheel = { holds: false };
 jest.mock('./wheel', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { RatRaceWheelNative3D: () => createElement(Text, null, 'stub:wheel') };
+  const { createElement, useEffect, useRef, useState } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useGame } = jest.requireActual<typeof import('../ui')>('../ui');
+  return {
+    RatRaceWheelNative3D: ({
+      onRestChange,
+    }: {
+      readonly onRestChange?: (rest: import('./wheel').BoardRest) => void;
+    }) => {
+      const track = useGame((state) => state.player?.track ?? 'RAT_RACE');
+      const index = useGame((state) => state.player?.currentTileIndex ?? 0);
+      const underWay = useGame((state) => state.turnState === 'ROLLING' || state.turnState === 'MOVING');
+      const [releasedAt, setReleasedAt] = useState<number | null>(null);
+      const settled = !underWay && (!mockWheel.holds || releasedAt === index);
+      // Like the board, it names the tile it last rested on until it rests on the next one.
+      const restedOn = useRef(index);
+      if (settled) restedOn.current = index;
+      const shown = restedOn.current;
+      useEffect(() => onRestChange?.({ track, index: shown, settled }), [track, shown, settled, onRestChange]);
+      return createElement(
+        Pressable,
+        { onPress: () => setReleasedAt(index), accessibilityRole: 'button', accessibilityLabel: 'stub:wheel' },
+        createElement(Text, null, 'stub:wheel'),
+      );
+    },
+  };
 });
 
 const TEACHER = PROFESSIONS_VN[13];
@@ -75,16 +104,17 @@ const rollButton = () => screen.queryByRole('button', { name: /^(Gieo Xúc Xắc
 
 beforeEach(() => {
   store.getState().setFinancialMode('VN');
+  mockWheel.holds = false;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the top bar', () => {
-  it('names the player, the turn and the dream, and opens the statement', () => {
+  it('names the profession once, the turn and the dream, and opens the statement', () => {
     startTeacher();
     store.setState({ currentTurnCount: 7 });
     renderWithGame(<GamePlayScreen />, { store });
-    expect(screen.getByText('Giáo Viên')).toBeTruthy();
-    expect(screen.getByText(`Giáo Viên • Lượt 7 • 🎯 ${YACHT}`)).toBeTruthy();
+    expect(screen.getAllByText(/Giáo Viên/)).toHaveLength(1);
+    expect(screen.getByText(`Lượt 7 • 🎯 ${YACHT}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Báo Cáo Tài Chính' }));
     expect(screen.getByText('Báo Cáo Tài Chính Cá Nhân')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Đóng báo cáo tài chính' }));
@@ -157,18 +187,17 @@ describe('the figures on the rat race', () => {
 });
 
 describe('the fast track', () => {
-  it('switches the figures, hides the bank button and shows the goal card', () => {
+  it('switches the figures, hides the bank button and shows the goal card, the passive income once', () => {
     startTeacher();
     moveToFastTrack({ cashOnHand: 500_000_000, passiveIncome: 20_000_000 });
     renderWithGame(<GamePlayScreen />, { store });
     expect(screen.queryByRole('button', { name: 'Vay/Trả Nợ' })).toBeNull();
-    expect(figure('Dòng Tiền Thịnh Vượng').getByText('+20 triệu/tháng')).toBeTruthy();
-    expect(figure(YACHT).getByText('2.2 tỷ')).toBeTruthy();
-    expect(figure('Thu Nhập Thụ Động').getByText('+20 triệu/th')).toHaveStyle({ color: colors.income });
+    expect(figure('Tiền Mặt').getByText('500 triệu')).toBeTruthy();
+    expect(figure('Dòng Tiền Thịnh Vượng').getByText('+20 triệu/tháng')).toHaveStyle({ color: colors.income });
+    expect(screen.getAllByText(/20 triệu\/th/)).toHaveLength(1);
     expect(screen.getByText(GOAL_HEADING)).toBeTruthy();
     expect(screen.getByText('Giá: 2.2 tỷ')).toBeTruthy();
     expect(screen.getByText('250 triệu/tháng')).toBeTruthy();
-    expect(screen.getByText('Hiện có: +20 triệu/th')).toBeTruthy();
     expect(screen.getByText('Ô hiện tại: Nhận Dòng Tiền')).toBeTruthy();
   });
 
@@ -193,9 +222,9 @@ describe('the fast track', () => {
     startTeacher('VN', 'vn-dream-99');
     moveToFastTrack({ cashOnHand: 0 });
     renderWithGame(<GamePlayScreen />, { store });
-    expect(screen.getByText(`Giáo Viên • Lượt 1 • 🎯 ${SCHOOL}`)).toBeTruthy();
-    expect(figure(SCHOOL).getByText('1.5 tỷ')).toBeTruthy();
-    expect(screen.getAllByText(SCHOOL)).toHaveLength(2);
+    expect(screen.getByText(`Lượt 1 • 🎯 ${SCHOOL}`)).toBeTruthy();
+    expect(screen.getByText(SCHOOL)).toBeTruthy();
+    expect(screen.getByText('Giá: 1.5 tỷ')).toBeTruthy();
     expect(screen.getByText('Thiếu 1.5 tỷ')).toBeTruthy();
   });
 });
@@ -256,6 +285,47 @@ describe('the dice panel', () => {
       expect(screen.getByText('🚶 Đang nhảy bước...')).toBeTruthy();
       expect(screen.getByLabelText(dice)).toBeTruthy();
     });
+  });
+});
+
+describe('a turn in step with the wheel', () => {
+  const landingDialogs = () => screen.queryAllByText(/^stub:(CardEvent|Distress|Bankruptcy|DreamAchieved|Cashflow)/);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockWheel.holds = true;
+  });
+  afterEach(() => {
+    act(() => store.getState().resetGame());
+    jest.useRealTimers();
+  });
+
+  it('keeps the roll button inactive until the wheel reports rest', () => {
+    startTeacher();
+    renderWithGame(<GamePlayScreen />, { store });
+    expect(screen.getByRole('button', { name: 'Gieo Xúc Xắc' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'stub:wheel' }));
+    expect(screen.getByRole('button', { name: 'Gieo Xúc Xắc' })).toBeEnabled();
+  });
+
+  it('changes the tile name and opens the landing dialog only when the wheel has come to rest', () => {
+    store = createGameStore({ random: () => 0.99 });
+    startTeacher();
+    renderWithGame(<GamePlayScreen />, { store });
+    fireEvent.press(screen.getByRole('button', { name: 'stub:wheel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gieo Xúc Xắc' }));
+    act(() => jest.advanceTimersByTime(ROLL_DELAY_MS + 6 * STEP_MS));
+    expect(store.getState()).toMatchObject({ turnState: 'TILE_RESOLVING', activeModal: 'OPPORTUNITY_CHOICE' });
+
+    // The rules have landed; the wheel still turns.
+    expect(screen.getByText('Ô hiện tại: Nhận Lương')).toBeTruthy();
+    expect(screen.getByText('🚶 Đang nhảy bước...')).toBeTruthy();
+    expect(landingDialogs()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'stub:wheel' }));
+    expect(screen.getByText(`Ô hiện tại: ${tileAt('RAT_RACE', 6)?.name}`)).toBeTruthy();
+    expect(screen.getByText('⏳ Đang xử lý lượt chơi...')).toBeTruthy();
+    expect(landingDialogs()).toHaveLength(5);
   });
 });
 

@@ -1,5 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getCards, type Dream } from '../content';
 import { formatCurrency, type FinancialMode } from '../finance';
@@ -19,10 +28,13 @@ import {
 
 const DEFAULT_DREAM_ID = 'vn-dream-1';
 const BOTTOM_BAR_HEIGHT = 84;
+/** From this window width (a tablet) the cards stand in two columns. */
+const TWO_COLUMNS = 768;
 
 /** The second screen: the dream that wins the game on the fast track. */
 export function SelectDreamScreen() {
   const insets = useSafeAreaInsets();
+  const twoColumns = useWindowDimensions().width >= TWO_COLUMNS;
   const financialMode = useGame((state) => state.financialMode);
   const playerName = useGame((state) => state.player?.name ?? '');
   const playerAvatar = useGame((state) => state.player?.avatarUrl ?? '');
@@ -72,7 +84,7 @@ export function SelectDreamScreen() {
         contentContainerStyle={[styles.listContent, { paddingBottom: BOTTOM_BAR_HEIGHT + insets.bottom + 24 }]}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.column}>
+        <View style={[styles.column, twoColumns && styles.wideColumn]}>
           <View style={styles.badge}>
             <SparklesIcon size={14} color={colors.highlight} />
             <Text style={styles.badgeText}>Mục Tiêu Tối Thượng</Text>
@@ -84,15 +96,18 @@ export function SelectDreamScreen() {
             Khi bạn bứt phá khỏi Vòng Cơm Áo Gạo Tiền và bước lên Đường Đua Thịnh Vượng, sở hữu Ước mơ này sẽ giúp bạn
             chiến thắng trò chơi!
           </Text>
-          {dreams.map((dream) => (
-            <DreamCard
-              key={dream.id}
-              dream={dream}
-              mode={financialMode}
-              selected={dream.id === selectedId}
-              onSelect={select}
-            />
-          ))}
+          <View style={[styles.cards, twoColumns && styles.cardsInColumns]}>
+            {dreams.map((dream) => (
+              <DreamCard
+                key={dream.id}
+                dream={dream}
+                mode={financialMode}
+                selected={dream.id === selectedId}
+                onSelect={select}
+                style={twoColumns ? styles.cardInColumn : undefined}
+              />
+            ))}
+          </View>
         </View>
       </ScrollView>
 
@@ -116,14 +131,15 @@ interface DreamCardProps {
   readonly mode: FinancialMode;
   readonly selected: boolean;
   readonly onSelect: (id: string) => void;
+  readonly style?: StyleProp<ViewStyle>;
 }
 
-const DreamCard = memo(function DreamCard({ dream, mode, selected, onSelect }: DreamCardProps) {
+const DreamCard = memo(function DreamCard({ dream, mode, selected, onSelect, style }: DreamCardProps) {
   const cost = formatCurrency(dream.cost, mode);
   return (
     <Pressable
       onPress={() => onSelect(dream.id)}
-      style={({ pressed }) => [styles.card, selected && styles.cardSelected, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, style, selected && styles.cardSelected, pressed && styles.pressed]}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
       accessibilityLabel={`${dream.title}, giá ${cost}`}
@@ -177,6 +193,11 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { alignItems: 'center', paddingHorizontal: 16 },
   column: { width: '100%', maxWidth: 560, gap: 12 },
+  wideColumn: { maxWidth: 1080 },
+  cards: { gap: 12 },
+  cardsInColumns: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Two cards and the gap between them fill the row.
+  cardInColumn: { width: '48.9%', flexGrow: 1 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

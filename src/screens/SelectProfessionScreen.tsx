@@ -1,5 +1,14 @@
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getProfessions, professionDifficulty } from '../content';
 import { formatCurrency, type FinancialMode, type Profession } from '../finance';
@@ -7,6 +16,10 @@ import { ArrowRightIcon, GlobeIcon, SparklesIcon, colors, haptics, radii, useGam
 import { HowToPlayButton } from './HowToPlay';
 import { DifficultyBadge, ProfessionPicture, startingCashText } from './ProfessionDetails';
 import { SavesPanel } from './saves';
+import { SettingsButton } from './settings';
+
+/** From this window width (a tablet) the cards stand in two columns. */
+const TWO_COLUMNS = 768;
 
 export function totalMonthlyExpenses(profession: Profession): number {
   const e = profession.expenses;
@@ -28,6 +41,7 @@ export function modeLabel(mode: FinancialMode): string {
 /** The first screen: the money mode and the starting profession. */
 export function SelectProfessionScreen() {
   const insets = useSafeAreaInsets();
+  const twoColumns = useWindowDimensions().width >= TWO_COLUMNS;
   const financialMode = useGame((state) => state.financialMode);
   const professions = getProfessions(financialMode);
 
@@ -60,7 +74,8 @@ export function SelectProfessionScreen() {
       ]}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.column}>
+      <View style={[styles.column, twoColumns && styles.wideColumn]}>
+        <SettingsButton style={styles.gear} />
         <View style={styles.badge}>
           <SparklesIcon size={14} color={colors.income} />
           <Text style={styles.badgeText}>Game Giáo Dục Tài Chính Thuần Việt</Text>
@@ -91,9 +106,17 @@ export function SelectProfessionScreen() {
           Chọn Nghề Nghiệp Khởi Đầu ({professions.length} nghề):
         </Text>
 
-        {professions.map((profession) => (
-          <ProfessionCard key={profession.id} profession={profession} mode={financialMode} onChoose={choose} />
-        ))}
+        <View style={[styles.cards, twoColumns && styles.cardsInColumns]}>
+          {professions.map((profession) => (
+            <ProfessionCard
+              key={profession.id}
+              profession={profession}
+              mode={financialMode}
+              onChoose={choose}
+              style={twoColumns ? styles.cardInColumn : undefined}
+            />
+          ))}
+        </View>
       </View>
     </ScrollView>
   );
@@ -103,9 +126,10 @@ interface ProfessionCardProps {
   readonly profession: Profession;
   readonly mode: FinancialMode;
   readonly onChoose: (profession: Profession) => void;
+  readonly style?: StyleProp<ViewStyle>;
 }
 
-const ProfessionCard = memo(function ProfessionCard({ profession, mode, onChoose }: ProfessionCardProps) {
+const ProfessionCard = memo(function ProfessionCard({ profession, mode, onChoose, style }: ProfessionCardProps) {
   const expenses = totalMonthlyExpenses(profession);
   const salary = formatCurrency(profession.salary, mode);
   const total = formatCurrency(expenses, mode);
@@ -114,7 +138,7 @@ const ProfessionCard = memo(function ProfessionCard({ profession, mode, onChoose
   return (
     <Pressable
       onPress={() => onChoose(profession)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={`${profession.title}. ${difficulty ? `Độ khó: ${difficulty}. ` : ''}Lương tháng ${salary}, tổng chi phí ${total}, dòng tiền ròng ${net}. ${startingCashText(profession, mode)}`}
     >
@@ -157,6 +181,23 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'center' },
   column: { width: '100%', maxWidth: 560, gap: 12 },
+  wideColumn: { maxWidth: 1080 },
+  gear: {
+    alignSelf: 'flex-end',
+    width: 44,
+    height: 44,
+    marginBottom: -44,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  cards: { gap: 12 },
+  cardsInColumns: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Two cards and the gap between them fill the row.
+  cardInColumn: { width: '48.9%', flexGrow: 1 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

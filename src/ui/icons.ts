@@ -21,6 +21,7 @@ export { default as PartyPopperIcon } from 'lucide-react-native/icons/party-popp
 export { default as PlayIcon } from 'lucide-react-native/icons/play';
 export { default as RotateCcwIcon } from 'lucide-react-native/icons/rotate-ccw';
 export { default as ShieldAlertIcon } from 'lucide-react-native/icons/shield-alert';
+export { default as SettingsIcon } from 'lucide-react-native/icons/settings';
 export { default as SkullIcon } from 'lucide-react-native/icons/skull';
 export { default as SparklesIcon } from 'lucide-react-native/icons/sparkles';
 export { default as TargetIcon } from 'lucide-react-native/icons/target';

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { Polygon, Text as SvgText } from 'react-native-svg';
 import { PROFESSIONS_VN, RAT_RACE_TILES_CONFIG } from '../../content';
 import { createGameStore, type GameStore } from '../../game';
 import { computeWheelTiles, targetRotation, type Quad } from './geometry';
-import { RatRaceWheelNative3D } from './RatRaceWheelNative3D';
+import { RatRaceWheelNative3D, type BoardRest } from './RatRaceWheelNative3D';
 import { renderWithGame } from '../../ui/testing';
 
 let store: GameStore;
@@ -78,16 +78,38 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the board wheel', () => {
-  it('writes the current tile in capitals under the wheel and names it to screen readers', async () => {
+  it('writes the tile it rests on in capitals under the wheel, names it to screen readers, and reports each rest', async () => {
     putPlayerOn(2);
-    await show();
+    const rests: BoardRest[] = [];
+    renderWithGame(<RatRaceWheelNative3D onRestChange={(rest) => rests.push(rest)} />, { store });
+    await act(async () => undefined);
+    runFrames(200);
     const labels = () => screen.UNSAFE_getAllByType(SvgText).map((text) => text.props.children);
     expect(labels().filter((text) => text === 'PHÁT SINH CHI PHÍ')).toHaveLength(2);
     expect(screen.getByRole('image', { name: 'Bàn cờ, ô hiện tại: Phát Sinh Chi Phí' })).toBeTruthy();
+    expect(rests.at(-1)).toEqual({ track: 'RAT_RACE', index: 2, settled: true });
 
+    // The token steps on: the name stays until the wheel has brought the new tile to rest.
     act(() => moveTo(3));
+    runFrames(1);
+    expect(labels().filter((text) => text === 'PHÁT SINH CHI PHÍ')).toHaveLength(2);
+    expect(rests.at(-1)).toEqual({ track: 'RAT_RACE', index: 2, settled: false });
+    runFrames(200);
     expect(labels().filter((text) => text === 'CƠ HỘI')).toHaveLength(2);
     expect(screen.getByRole('image', { name: 'Bàn cờ, ô hiện tại: Cơ Hội' })).toBeTruthy();
+    expect(rests.at(-1)).toEqual({ track: 'RAT_RACE', index: 3, settled: true });
+  });
+
+  it('skips to the landing when tapped while the token is on its way, and stands there at once', async () => {
+    store = createGameStore({ random: () => 0.99 });
+    putPlayerOn(0);
+    await show();
+    act(() => store.getState().rollDice());
+    fireEvent.press(screen.getByRole('image', { name: /^Bàn cờ/ }));
+    expect(store.getState().turnState).toBe('TILE_RESOLVING');
+    expect(store.getState().player?.currentTileIndex).toBe(6);
+    expect(currentFace()).toEqual(faceAtRest(6));
+    expect(screen.getByRole('image', { name: `Bàn cờ, ô hiện tại: ${RAT_RACE_TILES_CONFIG[6].name}` })).toBeTruthy();
   });
 
   it('turns from tile 0 towards the current tile and comes to rest exactly on it', async () => {

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ICONS_3D } from '../../content';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ICONS_3D, type Track } from '../../content';
 import { ringOf, tileAt } from '../../game';
-import { pictureSource, spacing, useGame, useReducedMotion } from '../../ui';
+import { pictureSource, spacing, useGame, useGameActions, useReducedMotion, useSettings } from '../../ui';
 import {
   WHEEL,
   frameStep,
@@ -17,64 +17,118 @@ import { createWheelMotion } from './wheelMotion';
 import { WheelDrawing } from './WheelDrawing';
 import { WheelToken } from './WheelToken';
 
+/** Where the board stands: the tile the wheel last came to rest on, and whether it rests there now. */
+export interface BoardRest {
+  readonly track: Track;
+  readonly index: number;
+  /** False from the moment the wheel starts turning until it has come to rest again. */
+  readonly settled: boolean;
+}
+
+export interface RatRaceWheelProps {
+  /** Told each time the wheel starts turning and each time it comes to rest. */
+  readonly onRestChange?: (rest: BoardRest) => void;
+}
+
 /**
  * The board: the ring of the player's track in perspective, turning so that the current tile comes
- * to the front, with the player's token on its podium and the tile's name beneath.
+ * to the front, with the player's token on its podium and the tile's name beneath. The name is the
+ * one of the tile the wheel rests on, so it changes when the token has landed, not before; a tap
+ * while the token is on its way skips to the landing.
  */
-export function RatRaceWheelNative3D() {
+export function RatRaceWheelNative3D({ onRestChange }: RatRaceWheelProps) {
   const track = useGame((state) => state.player?.track ?? 'RAT_RACE');
   const currentIndex = useGame((state) => state.player?.currentTileIndex ?? 0);
   const avatar3d = useGame((state) => state.player?.avatar3d ?? '');
   const avatar = useGame((state) => state.player?.avatarUrl ?? '');
   const moving = useGame((state) => state.turnState === 'MOVING');
+  const underWay = useGame((state) => state.turnState === 'ROLLING' || state.turnState === 'MOVING');
+  const { skipToLanding } = useGameActions();
+  const quickness = useSettings((settings) => (settings.speed === 'FAST' ? 2 : 1));
   const reducedMotion = useReducedMotion();
   // The drawing keeps the width it had when the board was first shown.
   const [width] = useState(() => wheelWidth(Dimensions.get('window').width));
   const [motion] = useState(createWheelMotion);
+  const [rest, setRest] = useState<BoardRest>(() => ({ track, index: currentIndex, settled: false }));
+  // The tile the wheel was last turned towards: a jump of several tiles on one ring is a walk cut short.
+  const lastTarget = useRef<{ track: Track; index: number } | null>(null);
 
   const ring = ringOf(track);
   const target = targetRotation(currentIndex, ring.length);
-  const tile = tileAt(track, currentIndex);
+  const restingTile = tileAt(rest.track, rest.index);
   const podium = useMemo(() => podiumGeometry(width), [width]);
   const picture = tokenPicture(avatar3d);
 
   useEffect(() => {
-    if (reducedMotion) {
-      // Without motion the wheel is simply at the tile, and the token stands still.
+    const previous = lastTarget.current;
+    lastTarget.current = { track, index: currentIndex };
+    const jumped =
+      previous !== null && previous.track === track && (currentIndex - previous.index + ring.length) % ring.length > 1;
+    const land = () =>
+      setRest((shown) =>
+        shown.settled && shown.track === track && shown.index === currentIndex
+          ? shown
+          : { track, index: currentIndex, settled: true },
+      );
+    const leave = () => setRest((shown) => (shown.settled ? { ...shown, settled: false } : shown));
+    if (reducedMotion || jumped) {
+      // Without motion, or when the walk was skipped or not walked at all, the wheel is simply at the tile.
       motion.update(settleRotation(motion.rotation(), target), motion.clock());
+      if (moving) leave();
+      else land();
+      if (reducedMotion) return undefined;
+    }
+    if (!moving && settleRotation(motion.rotation(), target) === motion.rotation()) {
+      land();
       return undefined;
     }
-    let previous = performance.now();
+    leave();
+    let before = performance.now();
     let handle = 0;
     const frame = () => {
       const now = performance.now();
-      const dt = frameStep(now - previous);
-      previous = now;
+      const dt = frameStep(now - before);
+      before = now;
       const rotation = motion.rotation();
-      const next = stepRotation(rotation, target, dt, moving);
+      const next = stepRotation(rotation, target, dt, moving, quickness);
       // At rest the token's bob is played by the platform, so once the wheel has settled on its
       // tile no frame would change the drawing: the chain ends until the next move or step.
-      if (!moving && next === rotation) return;
+      if (!moving && next === rotation) {
+        land();
+        return;
+      }
       motion.update(next, motion.clock() + dt);
       handle = requestAnimationFrame(frame);
     };
     handle = requestAnimationFrame(frame);
     return () => cancelAnimationFrame(handle);
-  }, [motion, target, moving, reducedMotion]);
+  }, [motion, target, moving, reducedMotion, quickness, track, currentIndex, ring.length]);
+
+  useEffect(() => {
+    onRestChange?.(rest);
+  }, [rest, onRestChange]);
 
   const token = { motion, moving, still: reducedMotion, podium };
   return (
-    <View
+    <Pressable
+      onPress={underWay ? skipToLanding : undefined}
       style={[styles.card, { width }]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Bàn cờ, ô hiện tại: ${tile?.name || 'Nhận Lương'}`}
+      accessibilityLabel={`Bàn cờ, ô hiện tại: ${restingTile?.name || 'Nhận Lương'}`}
+      accessibilityHint={underWay ? 'Chạm để tới ngay ô dừng' : undefined}
     >
       <View style={[styles.drawing, { width }]}>
-        <WheelDrawing {...token} ring={ring} currentIndex={currentIndex} width={width} label={wheelLabel(tile)} />
+        <WheelDrawing
+          {...token}
+          ring={ring}
+          currentIndex={currentIndex}
+          width={width}
+          label={wheelLabel(restingTile)}
+        />
       </View>
       <WheelToken {...token} picture={picture} avatar={avatar} />
-    </View>
+    </Pressable>
   );
 }
 

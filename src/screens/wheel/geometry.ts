@@ -286,13 +286,14 @@ export function settleRotation(rotation: number, target: number): number {
 }
 
 /**
- * One frame of easing towards the target along the shorter way: faster while the token moves.
+ * One frame of easing towards the target along the shorter way: faster while the token moves, and
+ * `quickness` times faster again when turns are played quickly.
  * Within REST_EPSILON of the target the rotation settles on it and then stays exactly there.
  */
-export function stepRotation(rotation: number, target: number, dt: number, moving: boolean): number {
+export function stepRotation(rotation: number, target: number, dt: number, moving: boolean, quickness = 1): number {
   const delta = wrapAngle(target - rotation);
   if (Math.abs(delta) < REST_EPSILON) return settleRotation(rotation, target);
-  const gain = moving ? 5.2 : 3.4;
+  const gain = (moving ? 5.2 : 3.4) * quickness;
   const step = Math.min(MAX_FRAME_STEP, Math.max(0, dt));
   return rotation + delta * Math.min(1, step * gain);
 }

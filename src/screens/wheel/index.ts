@@ -1,4 +1,5 @@
 export { RatRaceWheelNative3D } from './RatRaceWheelNative3D';
+export type { BoardRest, RatRaceWheelProps } from './RatRaceWheelNative3D';
 export {
   WHEEL,
   MAX_FRAME_STEP,
