@@ -255,19 +255,30 @@ describe('the notices', () => {
 });
 
 describe('the card badge', () => {
-  it.each<[string, Card, string]>([
-    ['a hụi crash with no contracts', cardById('vn-dd-9'), '🎉 AN TOÀN TRƯỚC RỦI RO'],
-    ['a small deal', DEAL, 'CƠ HỘI NHỎ'],
-    ['an expense', cardById('vn-dd-1'), 'CHI PHÍ PHÁT SINH'],
-    ['market news', cardById('vn-mk-1'), 'THỊ TRƯỜNG'],
-    ['a fast-track business', BUSINESS_DEALS_VN[0], 'DOANH NGHIỆP'],
-    ['fast-track market news', { ...cardById('vn-mk-1'), type: 'FAST_TRACK_MARKET' }, 'ĐẠI SÓNG M&A'],
-    ['any other type', { ...DEAL, type: 'FAST_TRACK_DREAM' }, 'FAST_TRACK_DREAM'],
-  ])('%s', async (_name, card, badge) => {
-    setStatement({ huiContracts: [] });
+  const { income: GREEN, expense: RED, info: BLUE, violet: VIOLET, gold: GOLD } = colors;
+  it.each<[string, Card, string, string]>([
+    ['a hụi crash with no contracts', cardById('vn-dd-9'), '🎉 AN TOÀN TRƯỚC RỦI RO', GREEN],
+    ['a hụi crash that strikes', cardById('vn-dd-9'), 'CHI PHÍ PHÁT SINH', VIOLET],
+    ['the hụi to join', cardById('vn-sd-hui'), 'CƠ HỘI NHỎ', VIOLET],
+    ['a small deal', DEAL, 'CƠ HỘI NHỎ', GREEN],
+    ['an expense', cardById('vn-dd-1'), 'CHI PHÍ PHÁT SINH', RED],
+    ['market news', cardById('vn-mk-1'), 'THỊ TRƯỜNG', BLUE],
+    ['a fast-track business', BUSINESS_DEALS_VN[0], 'DOANH NGHIỆP', GOLD],
+    ['fast-track market news', { ...cardById('vn-mk-1'), type: 'FAST_TRACK_MARKET' }, 'ĐẠI SÓNG M&A', BLUE],
+    ['any other type', { ...DEAL, type: 'FAST_TRACK_DREAM' }, 'FAST_TRACK_DREAM', BLUE],
+  ])('%s: its words and the colour of its kind', async (name, card, badge, colour) => {
+    const struck: HuiContract = {
+      id: 'hui-late-1',
+      name: 'Dây hụi',
+      type: 'LATE',
+      monthlyAmount: 4_000_000,
+      remainingTurns: 8,
+      totalTurns: 12,
+    };
+    setStatement({ huiContracts: name === 'a hụi crash that strikes' ? [struck] : [] });
     showCard(card);
     await renderModal();
-    expect(screen.getByText(badge)).toBeTruthy();
+    expect(screen.getByText(badge)).toHaveStyle({ color: colour });
   });
 });
 

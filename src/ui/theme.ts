@@ -17,11 +17,13 @@ export const colors = {
   highlight: '#F59E0B',
   highlightSoft: 'rgba(245, 158, 11, 0.15)',
   gold: '#FACC15',
+  goldSoft: 'rgba(250, 204, 21, 0.15)',
   paleYellow: '#FEF08A',
   /** Neutral figures such as the net cash flow of a profession. */
   info: '#3B82F6',
   infoSoft: 'rgba(59, 130, 246, 0.15)',
   violet: '#8B5CF6',
+  violetSoft: 'rgba(139, 92, 246, 0.15)',
   indigo: '#6366F1',
   /** Declining and inactive buttons. */
   inactive: '#475569',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type Card, type Track } from '../../content';
 import { CARD_LESSONS } from '../../content/teaching';
 import type { FinancialMode, FinancialStatement } from '../../finance';
-import { SHARE_LOT, isHuiCrashCard, isMarketCard } from '../../game';
+import { HUI_CARD_ID, SHARE_LOT, isHuiCrashCard, isMarketCard } from '../../game';
 import { colors } from '../../ui';
 import { LessonLine } from '../teach/LessonLine';
 import { CardButtons } from './CardButtons';
@@ -23,6 +23,34 @@ const BADGES: Readonly<Partial<Record<Card['type'], string>>> = {
   FAST_TRACK_MARKET: 'ĐẠI SÓNG M&A',
 };
 
+/** What kind of card it is, told by its badge's colour as much as by its words. */
+type CardKind = 'OPPORTUNITY' | 'EXPENSE' | 'MARKET' | 'HUI' | 'BUSINESS' | 'SAFE';
+
+const KIND_COLOURS: Readonly<Record<CardKind, { readonly tint: string; readonly soft: string }>> = {
+  OPPORTUNITY: { tint: colors.income, soft: colors.incomeSoft },
+  SAFE: { tint: colors.income, soft: colors.incomeSoft },
+  EXPENSE: { tint: colors.expense, soft: colors.expenseSoft },
+  MARKET: { tint: colors.info, soft: colors.infoSoft },
+  HUI: { tint: colors.violet, soft: colors.violetSoft },
+  BUSINESS: { tint: colors.gold, soft: colors.goldSoft },
+};
+
+function cardKind(card: Card, safe: boolean): CardKind {
+  if (safe) return 'SAFE';
+  if (card.id === HUI_CARD_ID || isHuiCrashCard(card)) return 'HUI';
+  switch (card.type) {
+    case 'SMALL_DEAL':
+    case 'BIG_DEAL':
+      return 'OPPORTUNITY';
+    case 'DOODAD':
+      return 'EXPENSE';
+    case 'FAST_TRACK_BUSINESS':
+      return 'BUSINESS';
+    default:
+      return 'MARKET';
+  }
+}
+
 interface CardViewProps {
   readonly card: Card;
   readonly financials: FinancialStatement;
@@ -39,12 +67,13 @@ export function CardView({ card, financials, track, mode }: CardViewProps) {
   const hui = isHuiCrashCard(card) ? huiCrashFigures(financials.huiContracts) : null;
   const safe = hui !== null && hui.struck === undefined;
   const badge = safe ? '🎉 AN TOÀN TRƯỚC RỦI RO' : (BADGES[card.type] ?? card.type);
+  const kind = KIND_COLOURS[cardKind(card, safe)];
   return (
     <DialogFrame
       footer={<CardButtons card={card} figures={figures} financials={financials} hui={hui} track={track} mode={mode} />}
     >
-      <View style={[styles.badge, safe ? styles.badgeGreen : styles.badgeBlue]}>
-        <Text style={[styles.badgeText, { color: safe ? colors.income : colors.info }]}>{badge}</Text>
+      <View style={[styles.badge, { backgroundColor: kind.soft, borderColor: kind.tint }]}>
+        <Text style={[styles.badgeText, { color: kind.tint }]}>{badge}</Text>
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {card.title}
@@ -70,8 +99,6 @@ export function CardView({ card, financials, track, mode }: CardViewProps) {
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeBlue: { backgroundColor: colors.infoSoft, borderColor: colors.info },
-  badgeGreen: { backgroundColor: colors.incomeSoft, borderColor: colors.income },
   badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
   title: { color: colors.textPrimary, fontSize: 19, fontWeight: '900', lineHeight: 25 },
   description: { color: colors.textSecondary, fontSize: 14, lineHeight: 21 },
