@@ -14,6 +14,7 @@ beforeEach(() => {
 const DEFAULT_REASON = 'Bạn đang thiếu hụt tiền mặt nghiêm trọng để chi trả nghĩa vụ tài chính';
 const COMPLETE = 'Đã Đủ Tiền - Hoàn Tất Cứu Nguy';
 const GIVE_UP = 'Chấp Nhận Phá Sản (Game Over)';
+const CONFIRM_GIVE_UP = 'Xác nhận phá sản';
 const WARNING = /^Toàn bộ tài sản và hạn mức ngân hàng của bạn không đủ/;
 
 const STOCK: Asset = { id: 'vnm', name: 'Cổ phiếu VNM', type: 'STOCK', cost: 15_000_000, downPayment: 0, cashFlow: 0 };
@@ -135,6 +136,27 @@ describe('raising the cash', () => {
   });
 });
 
+describe('giving up while the payment can still be raised', () => {
+  it('leads with selling and the loan, and asks before it ends the game', () => {
+    const error = jest.spyOn(haptics, 'error');
+    openDistress({ required: 12_000_000, cash: 11_000_000, payday: 10_500_000, assets: [STOCK] });
+    expect(screen.getByRole('button', { name: 'Vay Ngay 10 triệu' })).toHaveStyle({ backgroundColor: colors.info });
+    expect(screen.getByRole('button', { name: GIVE_UP })).toHaveStyle({ backgroundColor: colors.inactive });
+    expect(screen.getByText('Bán tài sản hoặc vay khẩn cấp ở trên để đủ tiền trả.')).toBeTruthy();
+
+    press(GIVE_UP);
+    expect(screen.getByText(/bán tài sản hoặc vay khẩn cấp để bù 1 triệu còn thiếu\.$/)).toBeTruthy();
+    press('Quay lại');
+    expect(screen.queryByRole('button', { name: CONFIRM_GIVE_UP })).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+    expect(store.getState()).toMatchObject({ gamePhase: 'PLAYING', activeModal: 'DISTRESS_LIQUIDATION' });
+
+    press(GIVE_UP);
+    press(CONFIRM_GIVE_UP);
+    expect(store.getState()).toMatchObject({ gamePhase: 'BANKRUPT', activeModal: 'BANKRUPTCY' });
+  });
+});
+
 describe('no way out', () => {
   it('with no assets and no limit warns and offers only bankruptcy', () => {
     const error = jest.spyOn(haptics, 'error');
@@ -145,7 +167,11 @@ describe('no way out', () => {
     expect(screen.getByText(WARNING)).toBeTruthy();
     expect(screen.queryByRole('button', { name: COMPLETE })).toBeNull();
 
+    expect(screen.getByRole('button', { name: GIVE_UP })).toHaveStyle({ backgroundColor: colors.expense });
     press(GIVE_UP);
+    expect(store.getState().gamePhase).toBe('PLAYING');
+    expect(screen.getByText('Ván chơi sẽ kết thúc; chỉ còn cách bắt đầu ván mới.')).toBeTruthy();
+    press(CONFIRM_GIVE_UP);
     expect(error).toHaveBeenCalledTimes(1);
     expect(store.getState().gamePhase).toBe('BANKRUPT');
     expect(store.getState().activeModal).toBe('BANKRUPTCY');

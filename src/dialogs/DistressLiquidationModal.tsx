@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EVENT_LESSONS } from '../content/teaching';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,6 +34,8 @@ export function DistressLiquidationModal() {
   const required = useGame((state) => state.distressRequiredAmount);
   const reason = useGame((state) => state.distressReason);
   const { borrowBankLoan, resolveDistressLiquidation, declareBankruptcy } = useGameActions();
+  // Giving up ends the game, so it is asked twice.
+  const [confirming, setConfirming] = useState(false);
 
   if (!player || activeModal !== 'DISTRESS_LIQUIDATION') return null;
 
@@ -56,11 +59,13 @@ export function DistressLiquidationModal() {
   };
 
   const complete = () => {
+    setConfirming(false);
     haptics.success();
     resolveDistressLiquidation();
   };
 
   const giveUp = () => {
+    setConfirming(false);
     haptics.error();
     declareBankruptcy();
   };
@@ -151,8 +156,51 @@ export function DistressLiquidationModal() {
       <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>
         {enough ? (
           <ActionButton label="Đã Đủ Tiền - Hoàn Tất Cứu Nguy" tone="green" icon={CheckCircleIcon} onPress={complete} />
+        ) : confirming ? (
+          <View style={styles.confirm} accessibilityRole="alert">
+            <Text style={styles.confirmTitle}>Chấp nhận phá sản?</Text>
+            <Text style={styles.hint}>
+              {recoverable
+                ? `Ván chơi sẽ kết thúc. Bạn vẫn có thể bán tài sản hoặc vay khẩn cấp để bù ${money(shortfall)} còn thiếu.`
+                : 'Ván chơi sẽ kết thúc; chỉ còn cách bắt đầu ván mới.'}
+            </Text>
+            <View style={styles.confirmButtons}>
+              <ActionButton
+                label="Quay lại"
+                tone="slate"
+                onPress={() => setConfirming(false)}
+                compact
+                style={styles.grow}
+              />
+              <ActionButton
+                label="Xác nhận phá sản"
+                tone="red"
+                icon={SkullIcon}
+                onPress={giveUp}
+                compact
+                style={styles.grow}
+              />
+            </View>
+          </View>
+        ) : recoverable ? (
+          // While sales and the loan can still cover the payment, they lead and giving up stays in the background.
+          <View style={styles.confirm}>
+            <Text style={styles.hint}>Bán tài sản hoặc vay khẩn cấp ở trên để đủ tiền trả.</Text>
+            <ActionButton
+              label="Chấp Nhận Phá Sản (Game Over)"
+              tone="slate"
+              icon={SkullIcon}
+              onPress={() => setConfirming(true)}
+              compact
+            />
+          </View>
         ) : (
-          <ActionButton label="Chấp Nhận Phá Sản (Game Over)" tone="red" icon={SkullIcon} onPress={giveUp} />
+          <ActionButton
+            label="Chấp Nhận Phá Sản (Game Over)"
+            tone="red"
+            icon={SkullIcon}
+            onPress={() => setConfirming(true)}
+          />
         )}
       </View>
     </AppModal>
@@ -310,6 +358,10 @@ const styles = StyleSheet.create({
     borderColor: colors.expense,
   },
   doomText: { flex: 1, color: colors.expense, fontSize: 13, lineHeight: 19, fontWeight: '600' },
+  confirm: { gap: 8 },
+  confirmTitle: { color: colors.expense, fontSize: 16, fontWeight: '900' },
+  confirmButtons: { flexDirection: 'row', gap: 10 },
+  grow: { flex: 1 },
   footer: {
     paddingHorizontal: 16,
     paddingTop: 12,
