@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DREAMS_VN, PROFESSIONS_VN, type Dream } from '../content';
 import type { FinancialMode } from '../finance';
 import { createGameStore, type GameStore } from '../game';
+import { haptics } from '../ui';
 import { DreamAchievedModal } from './DreamAchievedModal';
 import { renderWithGame } from '../ui/testing';
 
@@ -74,5 +75,26 @@ describe('the dream achieved dialog', () => {
     await show();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('lets a tap skip the rest of the wait once the dialog has been seen for a second', async () => {
+    const medium = jest.spyOn(haptics, 'medium');
+    winDream(YACHT);
+    await show();
+    const skip = () => screen.queryByRole('button', { name: 'Bỏ qua thời gian chờ' });
+    expect(skip()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Vui lòng chờ chiêm ngưỡng (5s)...' })).toBeDisabled();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'Vui lòng chờ chiêm ngưỡng (4s)...' })).toBeDisabled();
+    fireEvent.press(skip()!);
+    expect(medium).toHaveBeenCalledTimes(1);
+    expect(skip()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Xác Nhận & Xem Chiến Thắng' }));
+    expect(store.getState()).toMatchObject({ activeModal: 'VICTORY', gamePhase: 'VICTORY' });
+
+    // The countdown's own timer is gone: it gives no second impact.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(medium).toHaveBeenCalledTimes(1);
   });
 });

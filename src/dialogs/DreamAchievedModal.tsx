@@ -22,7 +22,8 @@ const QUOTE =
 
 /**
  * Celebrates a win by the player's own dream: shown while the dream tile's
- * win is open, it holds the player five seconds before the victory view.
+ * win is open, it holds the player five seconds before the victory view, or
+ * less when, after a second, the player taps to skip the rest.
  * Mounted for as long as the play screen lives; the confetti keeps the
  * places drawn when it was first created.
  */
@@ -51,6 +52,7 @@ export function DreamAchievedModal() {
       quote={QUOTE}
       waitingCaption="Đang chiêm ngưỡng khoảnh khắc"
       finalImpact="medium"
+      skippable
     >
       <View style={styles.costBadge}>
         <Text style={styles.costLabel}>Giá trị ước mơ:</Text>

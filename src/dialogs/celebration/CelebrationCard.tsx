@@ -29,6 +29,8 @@ export interface CelebrationCardProps {
   readonly quote: string;
   readonly waitingCaption: string;
   readonly finalImpact: FinalImpact;
+  /** Whether a tap may cut the wait short once the celebration has been seen for a second. */
+  readonly skippable?: boolean;
   /** What this celebration shows between its title and its quote. */
   readonly children: ReactNode;
 }
@@ -52,10 +54,11 @@ export function CelebrationCard({
   quote,
   waitingCaption,
   finalImpact,
+  skippable: canSkip = false,
   children,
 }: CelebrationCardProps) {
   const { color, soft, tone } = ACCENTS[accent];
-  const { countdown, progress } = useCelebrationCountdown(finalImpact);
+  const { countdown, progress, skippable, skip } = useCelebrationCountdown(finalImpact, canSkip);
   const reducedMotion = useReducedMotion();
 
   return (
@@ -84,6 +87,7 @@ export function CelebrationCard({
       <CelebrationFooter
         countdown={countdown}
         progress={progress}
+        onSkip={skippable ? skip : undefined}
         waitingCaption={waitingCaption}
         color={color}
         tone={tone}

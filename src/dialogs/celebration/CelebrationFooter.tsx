@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DebriefButton } from '../DebriefButton';
 import { ActionButton, TrophyIcon, colors, haptics, radii, useGameActions, type ButtonTone } from '../../ui';
 
 interface CelebrationFooterProps {
   readonly countdown: number;
   readonly progress: Animated.Value;
+  /** Cuts the wait short; given only while that is allowed, and then the timer box takes a tap. */
+  readonly onSkip?: () => void;
   /** What the player is looking at while waiting, as in "Đang chiêm ngưỡng khoảnh khắc". */
   readonly waitingCaption: string;
   readonly color: string;
@@ -16,7 +18,14 @@ interface CelebrationFooterProps {
  * The timer box, its progress bar and the confirm button. The button opens
  * when the countdown reaches 0 and then hands the game to the final victory view.
  */
-export function CelebrationFooter({ countdown, progress, waitingCaption, color, tone }: CelebrationFooterProps) {
+export function CelebrationFooter({
+  countdown,
+  progress,
+  onSkip,
+  waitingCaption,
+  color,
+  tone,
+}: CelebrationFooterProps) {
   const { showVictory } = useGameActions();
   const ready = countdown <= 0;
   const fill = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }), [progress]);
@@ -31,7 +40,13 @@ export function CelebrationFooter({ countdown, progress, waitingCaption, color, 
   const waitingLabel = `Vui lòng chờ chiêm ngưỡng (${countdown}s)...`;
   return (
     <View style={styles.footer}>
-      <View style={styles.timerBox}>
+      <Pressable
+        style={styles.timerBox}
+        onPress={onSkip}
+        disabled={!onSkip}
+        accessibilityRole={onSkip ? 'button' : undefined}
+        accessibilityLabel={onSkip ? 'Bỏ qua thời gian chờ' : undefined}
+      >
         <View style={styles.timerRow}>
           <Text style={styles.status} accessibilityLiveRegion="polite" aria-live="polite">
             {status}
@@ -43,7 +58,8 @@ export function CelebrationFooter({ countdown, progress, waitingCaption, color, 
         <View style={styles.track} accessible={false}>
           <Animated.View style={[styles.fill, { width: fill, backgroundColor: color }]} />
         </View>
-      </View>
+        {onSkip ? <Text style={styles.skipHint}>Chạm vào đây để bỏ qua thời gian chờ</Text> : null}
+      </Pressable>
       <ActionButton
         label={ready ? 'Xác Nhận & Xem Chiến Thắng' : waitingLabel}
         icon={ready ? TrophyIcon : undefined}
@@ -72,4 +88,5 @@ const styles = StyleSheet.create({
   seconds: { fontSize: 15, fontWeight: '900', fontVariant: ['tabular-nums'] },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.background, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 3 },
+  skipHint: { color: colors.textMuted, fontSize: 12, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { haptics } from '../../ui';
 
@@ -13,17 +13,24 @@ export interface CelebrationCountdown {
   readonly countdown: number;
   /** Remaining share of the wait, running linearly from 1 to 0. */
   readonly progress: Animated.Value;
+  /** Whether the rest of the wait may be skipped: once the celebration has been seen for a second. */
+  readonly skippable: boolean;
+  /** Ends the wait at once, as its last tick would; does nothing before it is skippable. */
+  readonly skip: () => void;
 }
 
 /**
  * The wait a celebration holds the player for, started when the celebration
  * is shown (the hook's component mounts) and stopped when it goes: each showing
  * begins again at 5. Gives a success notification at the start and the final
- * impact once, when the count reaches 0.
+ * impact once, when the count reaches 0. With `canSkip`, the rest of the wait
+ * can be skipped from the first tick on, a second after the start.
  */
-export function useCelebrationCountdown(finalImpact: FinalImpact): CelebrationCountdown {
+export function useCelebrationCountdown(finalImpact: FinalImpact, canSkip = false): CelebrationCountdown {
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const [progress] = useState(() => new Animated.Value(1));
+  /** Ends the wait of the showing in progress; set while it counts. */
+  const finish = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     haptics.success();
@@ -39,23 +46,38 @@ export function useCelebrationCountdown(finalImpact: FinalImpact): CelebrationCo
 
     // Counted here rather than in a state updater, so the impact is given by the tick itself, once.
     let remaining = COUNTDOWN_SECONDS;
+    const end = () => {
+      clearInterval(timer);
+      finish.current = null;
+      haptics[finalImpact]();
+      remaining = 0;
+      setCountdown(0);
+    };
     const timer = setInterval(() => {
       if (remaining > 1) {
         remaining -= 1;
         setCountdown(remaining);
         return;
       }
-      clearInterval(timer);
-      haptics[finalImpact]();
-      remaining = 0;
-      setCountdown(0);
+      end();
     }, TICK_MS);
+    finish.current = () => {
+      bar.stop();
+      progress.setValue(0);
+      end();
+    };
 
     return () => {
       clearInterval(timer);
+      finish.current = null;
       bar.stop();
     };
   }, [finalImpact, progress]);
 
-  return { countdown, progress };
+  const skippable = canSkip && countdown > 0 && countdown < COUNTDOWN_SECONDS;
+  const skip = useCallback(() => {
+    if (skippable) finish.current?.();
+  }, [skippable]);
+
+  return { countdown, progress, skippable, skip };
 }
