@@ -22,7 +22,7 @@ describe('a first game on screen', () => {
     await page.getByRole('radio', { name: /^Du Thuyền Riêng/ }).click();
     await page.getByRole('button', { name: 'Xác Nhận & Bắt Đầu Trò Chơi' }).click();
 
-    await page.getByText(/Kỹ Sư Phần Mềm • Lượt 1 • 🎯 Du Thuyền Riêng Khám Phá Vịnh Hạ Long/).waitFor();
+    await page.getByText(/^Lượt 1 • 🎯 Du Thuyền Riêng Khám Phá Vịnh Hạ Long/).waitFor();
     await page.getByText('Ô hiện tại: Nhận Lương').waitFor();
     await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).click();
     await page.getByText('🎲 Đang tung xúc xắc...').waitFor();

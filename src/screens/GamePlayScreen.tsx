@@ -22,6 +22,12 @@ import { RatRaceWheelNative3D, type BoardRest } from './wheel';
 const UNNAMED_TILE = 'Vòng quay';
 /** From this window width (a tablet) the board and the figures stand side by side. */
 const WIDE_LAYOUT = 768;
+const PHONE_COLUMN = 560;
+const WIDE_COLUMN = 1180;
+const SIDE_PADDING = 16;
+const SIDE_GAP = 20;
+/** The board's share of the wide row; the figures take the rest. */
+const BOARD_SHARE = 0.62;
 
 /**
  * The board reads the game itself; kept apart from the screen's own redraws (one at every step of
@@ -70,6 +76,8 @@ export function GamePlayScreen() {
     ? tileAt(boardRest.track, boardRest.index)
     : tileAt(player.track, player.currentTileIndex);
   const wide = width >= WIDE_LAYOUT;
+  const column = Math.min(width - insets.left - insets.right - 2 * SIDE_PADDING, wide ? WIDE_COLUMN : PHONE_COLUMN);
+  const boardWidth = wide ? (column - SIDE_GAP) * BOARD_SHARE : column;
 
   const startNewGame = () => {
     setResetOpen(false);
@@ -96,7 +104,7 @@ export function GamePlayScreen() {
         Ô hiện tại: <Text style={styles.tileName}>{shownTile?.name || UNNAMED_TILE}</Text>
       </Text>
       {landed ? <TileLesson /> : null}
-      <Board onRestChange={setBoardRest} />
+      <Board cardWidth={boardWidth} onRestChange={setBoardRest} />
       <GuideHint step="ROLL" />
       <DicePanel
         diceValues={diceValues}
@@ -170,12 +178,12 @@ export function GamePlayScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  scrollContent: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
-  column: { width: '100%', maxWidth: 560, gap: 12 },
-  wideColumn: { maxWidth: 1180 },
-  wideRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
-  boardSide: { flex: 3, minWidth: 0, gap: 12 },
-  figureSide: { flex: 2, minWidth: 0, gap: 12 },
+  scrollContent: { alignItems: 'center', paddingHorizontal: SIDE_PADDING, paddingTop: 12 },
+  column: { width: '100%', maxWidth: PHONE_COLUMN, gap: 12 },
+  wideColumn: { maxWidth: WIDE_COLUMN },
+  wideRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SIDE_GAP },
+  boardSide: { flex: BOARD_SHARE, minWidth: 0, gap: 12 },
+  figureSide: { flex: 1 - BOARD_SHARE, minWidth: 0, gap: 12 },
   helpRow: { alignItems: 'center' },
   tileLine: { color: colors.textSecondary, fontSize: 14, textAlign: 'center' },
   tileName: { color: colors.paleYellow, fontWeight: '800' },

@@ -1,17 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ICONS_3D, type Track } from '../../content';
 import { ringOf, tileAt } from '../../game';
 import { pictureSource, spacing, useGame, useGameActions, useReducedMotion, useSettings } from '../../ui';
 import {
+  LANDED_EPSILON,
   WHEEL,
+  boardScale,
   frameStep,
   podiumGeometry,
   settleRotation,
   stepRotation,
   targetRotation,
   wheelLabel,
-  wheelWidth,
+  wrapAngle,
 } from './geometry';
 import { createWheelMotion } from './wheelMotion';
 import { WheelDrawing } from './WheelDrawing';
@@ -26,9 +28,14 @@ export interface BoardRest {
 }
 
 export interface RatRaceWheelProps {
+  /** Width of the board's card in points; the drawing is scaled to it. The drawing's own width when not given. */
+  readonly cardWidth?: number;
   /** Told each time the wheel starts turning and each time it comes to rest. */
   readonly onRestChange?: (rest: BoardRest) => void;
 }
+
+/** The drawing is always this wide, in its own units, so that the whole ring fits in it. */
+const DRAWING_WIDTH = WHEEL.maxWidth;
 
 /**
  * The board: the ring of the player's track in perspective, turning so that the current tile comes
@@ -36,7 +43,7 @@ export interface RatRaceWheelProps {
  * one of the tile the wheel rests on, so it changes when the token has landed, not before; a tap
  * while the token is on its way skips to the landing.
  */
-export function RatRaceWheelNative3D({ onRestChange }: RatRaceWheelProps) {
+export function RatRaceWheelNative3D({ cardWidth = DRAWING_WIDTH, onRestChange }: RatRaceWheelProps) {
   const track = useGame((state) => state.player?.track ?? 'RAT_RACE');
   const currentIndex = useGame((state) => state.player?.currentTileIndex ?? 0);
   const avatar3d = useGame((state) => state.player?.avatar3d ?? '');
@@ -46,22 +53,37 @@ export function RatRaceWheelNative3D({ onRestChange }: RatRaceWheelProps) {
   const { skipToLanding } = useGameActions();
   const quickness = useSettings((settings) => (settings.speed === 'FAST' ? 2 : 1));
   const reducedMotion = useReducedMotion();
-  // The drawing keeps the width it had when the board was first shown.
-  const [width] = useState(() => wheelWidth(Dimensions.get('window').width));
+  const width = DRAWING_WIDTH;
+  const scale = boardScale(cardWidth);
   const [motion] = useState(createWheelMotion);
   const [rest, setRest] = useState<BoardRest>(() => ({ track, index: currentIndex, settled: false }));
   // The tile the wheel was last turned towards: a jump of several tiles on one ring is a walk cut short.
   const lastTarget = useRef<{ track: Track; index: number } | null>(null);
+  const wasMoving = useRef(moving);
 
   const ring = ringOf(track);
   const target = targetRotation(currentIndex, ring.length);
   const restingTile = tileAt(rest.track, rest.index);
   const podium = useMemo(() => podiumGeometry(width), [width]);
+  // The drawing and the token keep their own units; the card shows them scaled, about its top left corner.
+  const scaled = useMemo<ViewStyle>(
+    () => ({
+      transform: [
+        { translateX: ((scale - 1) * width) / 2 },
+        { translateY: ((scale - 1) * WHEEL.height) / 2 },
+        { scale },
+      ],
+    }),
+    [scale, width],
+  );
   const picture = tokenPicture(avatar3d);
 
   useEffect(() => {
     const previous = lastTarget.current;
     lastTarget.current = { track, index: currentIndex };
+    // At the end of a walk the wheel keeps the pace of the walk to bring the last tile in.
+    const pace = (wasMoving.current && !moving ? 5.2 / 3.4 : 1) * quickness;
+    wasMoving.current = moving;
     const jumped =
       previous !== null && previous.track === track && (currentIndex - previous.index + ring.length) % ring.length > 1;
     const land = () =>
@@ -90,13 +112,11 @@ export function RatRaceWheelNative3D({ onRestChange }: RatRaceWheelProps) {
       const dt = frameStep(now - before);
       before = now;
       const rotation = motion.rotation();
-      const next = stepRotation(rotation, target, dt, moving, quickness);
+      const next = stepRotation(rotation, target, dt, moving, pace);
+      if (!moving && Math.abs(wrapAngle(target - next)) < LANDED_EPSILON) land();
       // At rest the token's bob is played by the platform, so once the wheel has settled on its
       // tile no frame would change the drawing: the chain ends until the next move or step.
-      if (!moving && next === rotation) {
-        land();
-        return;
-      }
+      if (!moving && next === rotation) return;
       motion.update(next, motion.clock() + dt);
       handle = requestAnimationFrame(frame);
     };
@@ -112,22 +132,25 @@ export function RatRaceWheelNative3D({ onRestChange }: RatRaceWheelProps) {
   return (
     <Pressable
       onPress={underWay ? skipToLanding : undefined}
-      style={[styles.card, { width }]}
+      style={[styles.card, { width: width * scale, height: WHEEL.height * scale }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Bàn cờ, ô hiện tại: ${restingTile?.name || 'Nhận Lương'}`}
       accessibilityHint={underWay ? 'Chạm để tới ngay ô dừng' : undefined}
     >
-      <View style={[styles.drawing, { width }]}>
-        <WheelDrawing
-          {...token}
-          ring={ring}
-          currentIndex={currentIndex}
-          width={width}
-          label={wheelLabel(restingTile)}
-        />
+      <View style={[styles.scaled, { width }, scaled]}>
+        <View style={[styles.drawing, { width }]}>
+          <WheelDrawing
+            {...token}
+            ring={ring}
+            currentIndex={currentIndex}
+            width={width}
+            scale={scale}
+            label={wheelLabel(restingTile)}
+          />
+        </View>
+        <WheelToken {...token} picture={picture} avatar={avatar} />
       </View>
-      <WheelToken {...token} picture={picture} avatar={avatar} />
     </Pressable>
   );
 }
@@ -149,8 +172,8 @@ const CONTAINED_ON_THE_WEB = Platform.select<ViewStyle>({
 
 const styles = StyleSheet.create({
   drawing: { ...CONTAINED_ON_THE_WEB, position: 'absolute', left: 0, top: 0, height: WHEEL.height },
+  scaled: { position: 'absolute', left: 0, top: 0, height: WHEEL.height },
   card: {
-    height: WHEEL.height,
     alignSelf: 'center',
     marginVertical: spacing.sm,
     borderRadius: 24,

@@ -62,7 +62,17 @@ interface BoardWorker {
   readonly pictures: Set<string>;
 }
 
-function WorkerCanvas({ ring, currentIndex, width, podium, motion, moving, still, onFailure }: WorkerCanvasProps) {
+function WorkerCanvas({
+  ring,
+  currentIndex,
+  width,
+  scale,
+  podium,
+  motion,
+  moving,
+  still,
+  onFailure,
+}: WorkerCanvasProps) {
   const host = useRef<HTMLDivElement>(null);
   const board = useRef<BoardWorker | null>(null);
 
@@ -80,7 +90,8 @@ function WorkerCanvas({ ring, currentIndex, width, podium, motion, moving, still
     try {
       const offscreen = canvas.transferControlToOffscreen();
       started = new Worker(WORKER_URL);
-      const message: CanvasWheelMessage = { type: 'canvas', canvas: offscreen, pixelRatio: pixelRatio() };
+      // The card scales the canvas with the rest of the board: it is given the pixels the scaled size needs.
+      const message: CanvasWheelMessage = { type: 'canvas', canvas: offscreen, pixelRatio: pixelRatio() * scale };
       started.postMessage(message, [offscreen]);
     } catch {
       started?.terminate();
@@ -97,7 +108,7 @@ function WorkerCanvas({ ring, currentIndex, width, podium, motion, moving, still
       if (board.current === current) board.current = null;
       canvas.remove();
     };
-  }, [width, onFailure]);
+  }, [width, scale, onFailure]);
 
   // Runs after the worker is made, and again for a new one: it shares the `width` the canvas is made for.
   useLayoutEffect(() => {

@@ -2,6 +2,7 @@ import { FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG, type Tile } from '../..
 import {
   REST_EPSILON,
   WHEEL,
+  boardScale,
   computeWheelTiles,
   darkenColor,
   podiumGeometry,
@@ -11,7 +12,6 @@ import {
   tokenCycle,
   tokenMotion,
   wheelLabel,
-  wheelWidth,
   wrapAngle,
   type WheelTileGeometry,
 } from './geometry';
@@ -111,9 +111,29 @@ describe('tile shapes', () => {
     expect(Math.sin(tiles[0].baseAngle)).toBeLessThan(-0.96);
   });
 
-  it('on a narrow window moves only the centre: every anchor shifts by the width difference', () => {
-    expect(wheelWidth(360)).toBe(340);
-    expect(wheelWidth(1024)).toBe(390);
+  it.each([0, 0.13, 0.4, 1.7, -2.9])('keeps every corner of the ring inside the drawing at rotation %p', (rotation) => {
+    for (const tile of computeWheelTiles(ring, rotation, 0, W)) {
+      for (const quad of [tile.topPath, tile.outerWallPath, tile.innerWallPath]) {
+        const xs = quad.filter((_, i) => i % 2 === 0);
+        const ys = quad.filter((_, i) => i % 2 === 1);
+        expect(Math.min(...xs)).toBeGreaterThanOrEqual(0);
+        expect(Math.max(...xs)).toBeLessThanOrEqual(WHEEL.maxWidth);
+        expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
+        expect(Math.max(...ys)).toBeLessThanOrEqual(WHEEL.height);
+      }
+    }
+  });
+
+  it.each([
+    ['a narrow phone', 328, 328 / 390],
+    ['a phone', 358, 358 / 390],
+    ['a tablet', 583, 583 / 390],
+    ['a window wider than twice the drawing', 1200, 2],
+  ])('scales the drawing to the card of %s', (_case, cardWidth, scale) => {
+    expect(boardScale(cardWidth)).toBeCloseTo(scale, 12);
+  });
+
+  it('with another width moves only the centre: every anchor shifts by the width difference', () => {
     const narrow = computeWheelTiles(ring, 0.4, 3, 340);
     const wide = computeWheelTiles(ring, 0.4, 3, 390);
     narrow.forEach((tile, i) => {

@@ -28,9 +28,16 @@ export const WHEEL = {
 const SIN_T = Math.sin(WHEEL.tilt);
 const COS_T = Math.cos(WHEEL.tilt);
 
-/** Width of the drawing for a window this wide: 10 units of margin each side, at most 390. */
-export function wheelWidth(windowWidth: number): number {
-  return Math.max(0, Math.min(windowWidth - 20, WHEEL.maxWidth));
+/** The board is never shown more than twice the size it is drawn at. */
+const MAX_BOARD_SCALE = 2;
+
+/**
+ * Screen points per unit of the drawing for a board card this wide. The drawing is always
+ * WHEEL.maxWidth units wide, wide enough for the whole ring, and the card shows it scaled: smaller
+ * on a narrow phone, larger on a tablet, never cut at the card's edges.
+ */
+export function boardScale(cardWidth: number): number {
+  return Math.min(MAX_BOARD_SCALE, Math.max(0, cardWidth) / WHEEL.maxWidth);
 }
 
 export interface ProjectedPoint {
@@ -267,6 +274,13 @@ export function frameStep(elapsedMs: number): number {
  * place, so settling draws the same picture and the tiles stop redrawing.
  */
 export const REST_EPSILON = 1.5e-4;
+
+/**
+ * Close enough to its tile that the wheel looks at rest: the front tile's outer edge is within
+ * about three units of its place and closing. The token counts as landed from here on, while the
+ * last of the easing plays out.
+ */
+export const LANDED_EPSILON = 0.01;
 
 /** The angle brought into −π..π; exactly half a turn keeps its sign. */
 export function wrapAngle(delta: number): number {

@@ -2,7 +2,9 @@ export { RatRaceWheelNative3D } from './RatRaceWheelNative3D';
 export type { BoardRest, RatRaceWheelProps } from './RatRaceWheelNative3D';
 export {
   WHEEL,
+  boardScale,
   MAX_FRAME_STEP,
+  LANDED_EPSILON,
   REST_EPSILON,
   STILL_TOKEN,
   computeWheelTiles,
@@ -18,7 +20,6 @@ export {
   tokenCycle,
   tokenMotion,
   wheelLabel,
-  wheelWidth,
   wrapAngle,
 } from './geometry';
 export type {

@@ -7,6 +7,8 @@ export interface WheelDrawingProps extends TokenGroundProps {
   readonly currentIndex: number;
   /** Width of the drawing; its height is fixed. */
   readonly width: number;
+  /** Screen points per unit of the drawing: a drawing of pixels needs this many more of them. */
+  readonly scale: number;
   /** The text written under the wheel. */
   readonly label: string;
 }

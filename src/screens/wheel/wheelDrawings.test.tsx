@@ -121,6 +121,7 @@ function drawAsSvg(shown: Scene) {
       ring={ring}
       currentIndex={shown.currentIndex}
       width={W}
+      scale={1}
       label="NHẬN LƯƠNG"
       podium={podium}
       motion={motion}
