@@ -5,15 +5,19 @@ import { RAT_RACE_TILES_CONFIG } from '../src/content';
 import { launchBrowser, openApp } from './harness';
 import { savedGame } from './scenarios';
 
-/** The drawing's centre on a 390-wide phone (the drawing is 370 wide), at 2 pixels per unit. */
-const CENTRE_X = 185;
-const SCALE = 2;
+/** The drawing's centre: it is 390 units wide, scaled to its card. Screenshots take 2 pixels per point. */
+const DRAWING_WIDTH = 390;
+const CENTRE_X = DRAWING_WIDTH / 2;
+const PIXELS_PER_POINT = 2;
 /** A point of the front tile's top face clear of its icon, the podium and the front arcs. */
 const FRONT_FACE = { x: CENTRE_X + 20, y: 214 };
 const CURRENT_FILL = [0xfe, 0xf0, 0x8a];
 
 /** The colour of the board's pixel at this point of the drawing, read from a screenshot of it. */
 async function colourAt(page: Page, board: Locator, point: { x: number; y: number }): Promise<number[]> {
+  const box = await board.boundingBox();
+  if (!box) throw new Error('the board is not shown');
+  const scale = (box.width / DRAWING_WIDTH) * PIXELS_PER_POINT;
   const png = (await board.screenshot()).toString('base64');
   return page.evaluate(
     async ([data, x, y]) => {
@@ -28,7 +32,7 @@ async function colourAt(page: Page, board: Locator, point: { x: number; y: numbe
       context.drawImage(image, Number(x), Number(y), 1, 1, 0, 0, 1, 1);
       return Array.from(context.getImageData(0, 0, 1, 1).data.slice(0, 3));
     },
-    [png, point.x * SCALE, point.y * SCALE] as const,
+    [png, point.x * scale, point.y * scale] as const,
   );
 }
 
