@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { DEFAULT_SETTINGS, type Settings } from '../storage';
+import { DEFAULT_SETTINGS, type MotionSetting, type Settings } from '../storage';
 
 /** The player's settings while the app runs; the app reads them at start-up and writes every change. */
 export type SettingsStore = StoreApi<Settings>;
@@ -32,4 +32,15 @@ export function useSettingsStore(): SettingsStore {
 /** Reads one setting and redraws when it changes. */
 export function useSettings<T>(selector: (settings: Settings) => T): T {
   return useStore(useSettingsStore(), selector);
+}
+
+/** Never written: what a view drawn outside the app's providers reads. */
+const DEFAULT_STORE = createSettingsStore();
+
+/**
+ * The motion setting. Motion is asked about by small widgets that may be drawn on their own, so
+ * without a provider this follows the device rather than failing.
+ */
+export function useMotionSetting(): MotionSetting {
+  return useStore(useContext(SettingsContext) ?? DEFAULT_STORE, (settings) => settings.motion);
 }

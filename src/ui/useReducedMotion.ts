@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { useSettings } from './SettingsProvider';
+import { useMotionSetting } from './SettingsProvider';
 
 /**
  * Whether to play without motion: always when the player's setting says so, otherwise when the
  * system asks for reduced motion, following the system's setting while the app runs.
  */
 export function useReducedMotion(): boolean {
-  const alwaysReduced = useSettings((settings) => settings.motion === 'REDUCED');
+  const alwaysReduced = useMotionSetting() === 'REDUCED';
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let active = true;
