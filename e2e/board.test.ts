@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { RAT_RACE_TILES_CONFIG } from '../src/content';
+import { RAT_RACE_TILES_CONFIG, TILE_EXPLANATIONS } from '../src/content';
 import { launchBrowser, openApp } from './harness';
 import { savedGame } from './scenarios';
 
@@ -79,4 +79,19 @@ describe('the board wheel in a browser', () => {
       await context.close();
     });
   }
+
+  it('shows what a tapped tile does', async () => {
+    const tile = RAT_RACE_TILES_CONFIG[3];
+    const { page, context, errors } = await openApp(browser, { storage: savedGame({ tile: 3 }) });
+    const board = page.getByRole('img', { name: `Bàn cờ, ô hiện tại: ${tile.name}` });
+    // The roll button opens when the wheel has brought the tile to the front.
+    await page.getByRole('button', { name: 'Gieo Xúc Xắc' }).click({ trial: true });
+    const box = await board.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.68);
+    await page.getByText(TILE_EXPLANATIONS[tile.type]).waitFor();
+    await page.getByText(`${tile.icon} ${tile.name}`).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -37,5 +37,7 @@ export { RING_SIZE, ringOf, tileAt } from './rings';
 export { dreamOrFirst, findDream } from './setup';
 export { FAST_TRACK_EXIT_REASON, isGameFinished, summarizeFinishedGame } from './summary';
 export type { FinishedGameSummary, GameResult } from './summary';
+export { goalProgress } from './goal';
+export type { GoalProgress } from './goal';
 export { createGameStore } from './store';
 export type { GameStore, GameStoreOptions } from './store';

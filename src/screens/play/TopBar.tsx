@@ -33,19 +33,16 @@ export const TopBar = memo(function TopBar({
   const { openBankLoanModal } = useGameActions();
   return (
     <View style={styles.topBar}>
-      <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
-        {name}
-      </Text>
-      <Text style={styles.turnLine} numberOfLines={2}>
-        Lượt {turn}
-        {dreamTitle ? ` • 🎯 ${dreamTitle}` : ''}
-      </Text>
-      <View style={styles.barButtons}>
-        <BarButton label="Báo Cáo Tài Chính" icon={FileTextIcon} tint={colors.info} onPress={onOpenStatement} />
-        <BarButton label="Nhật Ký" icon={ScrollTextIcon} tint={colors.textSecondary} onPress={onOpenJournal} />
-        {fastTrack ? null : (
-          <BarButton label="Vay/Trả Nợ" icon={LandmarkIcon} tint={colors.highlight} onPress={openBankLoanModal} />
-        )}
+      <View style={styles.headerRow}>
+        <View style={styles.who}>
+          <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
+            {name}
+          </Text>
+          <Text style={styles.turnLine} numberOfLines={2}>
+            Lượt {turn}
+            {dreamTitle ? ` • 🎯 ${dreamTitle}` : ''}
+          </Text>
+        </View>
         <GameFilesButton buttonStyle={styles.squareButton} />
         <Pressable
           onPress={onAskReset}
@@ -57,6 +54,13 @@ export const TopBar = memo(function TopBar({
           <RotateCcwIcon size={18} color={colors.textSecondary} />
         </Pressable>
         <SettingsButton style={styles.squareButton} />
+      </View>
+      <View style={styles.barButtons}>
+        <BarButton label="Báo Cáo Tài Chính" icon={FileTextIcon} tint={colors.info} onPress={onOpenStatement} />
+        <BarButton label="Nhật Ký" icon={ScrollTextIcon} tint={colors.textSecondary} onPress={onOpenJournal} />
+        {fastTrack ? null : (
+          <BarButton label="Vay/Trả Nợ" icon={LandmarkIcon} tint={colors.highlight} onPress={openBankLoanModal} />
+        )}
       </View>
     </View>
   );
@@ -88,6 +92,8 @@ function BarButton({ label, icon: Icon, tint, onPress }: BarButtonProps) {
 const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   topBar: { gap: 4 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  who: { flex: 1, minWidth: 0, gap: 4 },
   name: { color: colors.textPrimary, fontSize: 20, fontWeight: '900' },
   turnLine: { color: colors.textMuted, fontSize: 13, lineHeight: 18 },
   barButtons: { flexDirection: 'row', alignItems: 'stretch', gap: 8, marginTop: 8 },
@@ -108,7 +114,7 @@ const styles = StyleSheet.create({
   barButtonText: { flexShrink: 1, fontSize: 13, fontWeight: '800', textAlign: 'center' },
   squareButton: {
     width: 44,
-    minHeight: 44,
+    height: 44,
     borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,17 +1,29 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ICONS_3D, type Track } from '../../content';
+import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { ICONS_3D, TILE_EXPLANATIONS, type Tile, type Track } from '../../content';
 import { ringOf, tileAt } from '../../game';
-import { pictureSource, spacing, useGame, useGameActions, useReducedMotion, useSettings } from '../../ui';
+import {
+  colors,
+  pictureSource,
+  radii,
+  spacing,
+  useGame,
+  useGameActions,
+  useReducedMotion,
+  useSettings,
+} from '../../ui';
+import { BoardGoal } from './BoardGoal';
 import {
   LANDED_EPSILON,
   WHEEL,
   boardScale,
+  computeWheelTiles,
   frameStep,
   podiumGeometry,
   settleRotation,
   stepRotation,
   targetRotation,
+  tileIndexAt,
   wheelLabel,
   wrapAngle,
 } from './geometry';
@@ -60,6 +72,9 @@ export function RatRaceWheelNative3D({ cardWidth = DRAWING_WIDTH, onRestChange }
   // The tile the wheel was last turned towards: a jump of several tiles on one ring is a walk cut short.
   const lastTarget = useRef<{ track: Track; index: number } | null>(null);
   const wasMoving = useRef(moving);
+  const card = useRef<View>(null);
+  // The tile last tapped and where the token stood then: its name and effect show until the next tap or move.
+  const [explained, setExplained] = useState<{ tile: number; track: Track; from: number } | null>(null);
 
   const ring = ringOf(track);
   const target = targetRotation(currentIndex, ring.length);
@@ -128,15 +143,34 @@ export function RatRaceWheelNative3D({ cardWidth = DRAWING_WIDTH, onRestChange }
     onRestChange?.(rest);
   }, [rest, onRestChange]);
 
+  const press = (event: GestureResponderEvent) => {
+    if (underWay) {
+      skipToLanding();
+      return;
+    }
+    // Read now: the event is not kept until the card has been measured.
+    const { pageX, pageY } = event.nativeEvent;
+    card.current?.measure((_x, _y, _width, _height, left, top) => {
+      const tiles = computeWheelTiles(ring, motion.rotation(), currentIndex, width);
+      const tile = tileIndexAt(tiles, (pageX - left) / scale, (pageY - top) / scale);
+      setExplained(tile === undefined ? null : { tile, track, from: currentIndex });
+    });
+  };
+  const explainedTile =
+    explained && !underWay && explained.track === track && explained.from === currentIndex
+      ? ring[explained.tile]
+      : undefined;
+
   const token = { motion, moving, still: reducedMotion, podium };
   return (
     <Pressable
-      onPress={underWay ? skipToLanding : undefined}
+      ref={card}
+      onPress={press}
       style={[styles.card, { width: width * scale, height: WHEEL.height * scale }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Bàn cờ, ô hiện tại: ${restingTile?.name || 'Nhận Lương'}`}
-      accessibilityHint={underWay ? 'Chạm để tới ngay ô dừng' : undefined}
+      accessibilityHint={underWay ? 'Chạm để tới ngay ô dừng' : 'Chạm vào một ô để xem ô đó làm gì'}
     >
       <View style={[styles.scaled, { width }, scaled]}>
         <View style={[styles.drawing, { width }]}>
@@ -149,9 +183,28 @@ export function RatRaceWheelNative3D({ cardWidth = DRAWING_WIDTH, onRestChange }
             label={wheelLabel(restingTile)}
           />
         </View>
+        <BoardGoal centerX={width / 2} />
         <WheelToken {...token} picture={picture} avatar={avatar} />
       </View>
+      {explainedTile ? <TileExplanation tile={explainedTile} /> : null}
     </Pressable>
+  );
+}
+
+/** The name of a tapped tile and what landing on it does, over the foot of the board. */
+function TileExplanation({ tile }: { readonly tile: Tile }) {
+  return (
+    <View
+      style={[styles.explanation, { borderColor: tile.color }]}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
+      <Text style={styles.explanationTitle}>
+        {tile.icon} {tile.name}
+      </Text>
+      <Text style={styles.explanationText}>{TILE_EXPLANATIONS[tile.type]}</Text>
+    </View>
   );
 }
 
@@ -173,6 +226,19 @@ const CONTAINED_ON_THE_WEB = Platform.select<ViewStyle>({
 const styles = StyleSheet.create({
   drawing: { ...CONTAINED_ON_THE_WEB, position: 'absolute', left: 0, top: 0, height: WHEEL.height },
   scaled: { position: 'absolute', left: 0, top: 0, height: WHEEL.height },
+  explanation: {
+    position: 'absolute',
+    left: spacing.sm,
+    right: spacing.sm,
+    bottom: spacing.sm,
+    padding: spacing.md,
+    gap: spacing.xs,
+    borderRadius: radii.md,
+    borderWidth: 1.5,
+    backgroundColor: 'rgba(2, 6, 23, 0.94)',
+  },
+  explanationTitle: { color: colors.paleYellow, fontSize: 15, fontWeight: '800' },
+  explanationText: { color: colors.textSecondary, fontSize: 13, lineHeight: 19 },
   card: {
     alignSelf: 'center',
     marginVertical: spacing.sm,

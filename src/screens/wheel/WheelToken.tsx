@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { pictureSource } from '../../ui';
+import { colors, pictureSource } from '../../ui';
 import { TokenBox } from './TokenBox';
 import type { TokenGroundProps } from './tokenGroundLook';
 
-const TOKEN_BOX = 88;
-const TOKEN_PICTURE = 86;
-/** How far the token's box reaches above the podium's centre when it stands still. */
-const TOKEN_RISE = 82;
+/** The token is a round badge holding the profession's picture whole. */
+const TOKEN_BOX = 58;
+const TOKEN_PICTURE = 42;
+/** How far the badge reaches above the podium's centre when it stands still: it stands on the podium's top. */
+const TOKEN_RISE = 64;
 const DEFAULT_AVATAR = '\u{1F468}\u200D\u2695\uFE0F';
 
 interface WheelTokenProps extends TokenGroundProps {
@@ -16,7 +17,7 @@ interface WheelTokenProps extends TokenGroundProps {
   readonly avatar: string;
 }
 
-/** The player's token over the drawing: hops and sways while it moves, bobs otherwise. */
+/** The player's token over the drawing, a badge on the podium: hops and sways while it moves, bobs otherwise. */
 export function WheelToken({ podium, picture, avatar, ...motion }: WheelTokenProps) {
   return (
     <TokenBox
@@ -30,11 +31,13 @@ export function WheelToken({ podium, picture, avatar, ...motion }: WheelTokenPro
 
 const TokenFace = memo(function TokenFace({ picture, avatar }: Pick<WheelTokenProps, 'picture' | 'avatar'>) {
   const source = picture ? pictureSource(picture) : undefined;
-  // A picture that does not arrive leaves the box empty: the podium and feet still mark the player.
-  if (source) return <Image source={source} style={styles.picture} resizeMode="contain" />;
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeEmoji}>{avatar || DEFAULT_AVATAR}</Text>
+      {source ? (
+        <Image source={source} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <Text style={styles.badgeEmoji}>{avatar || DEFAULT_AVATAR}</Text>
+      )}
     </View>
   );
 });
@@ -50,14 +53,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: TOKEN_PICTURE, height: TOKEN_PICTURE },
   badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: TOKEN_BOX,
+    height: TOKEN_BOX,
+    borderRadius: TOKEN_BOX / 2,
     borderWidth: 3,
-    borderColor: '#F59E0B',
-    backgroundColor: '#1E293B',
+    borderColor: colors.highlight,
+    backgroundColor: colors.surfaceRaised,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeEmoji: { fontSize: 34, lineHeight: 42, textAlign: 'center' },
+  badgeEmoji: { fontSize: 30, lineHeight: 38, textAlign: 'center' },
 });

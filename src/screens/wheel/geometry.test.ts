@@ -9,6 +9,7 @@ import {
   project,
   stepRotation,
   targetRotation,
+  tileIndexAt,
   tokenCycle,
   tokenMotion,
   wheelLabel,
@@ -259,5 +260,28 @@ describe('the label', () => {
     ['a tile without a name', { ...ring[0], name: '' }],
   ])('reads "NHẬN LƯƠNG" for %s', (_, tile) => {
     expect(wheelLabel(tile)).toBe('NHẬN LƯƠNG');
+  });
+});
+
+describe('tileIndexAt', () => {
+  const tiles = computeWheelTiles(ring, targetRotation(5, 24), 5, W);
+  const centreOf = (index: number) => {
+    const { topPath } = tileOf(tiles, index);
+    return {
+      x: (topPath[0] + topPath[2] + topPath[4] + topPath[6]) / 4,
+      y: (topPath[1] + topPath[3] + topPath[5] + topPath[7]) / 4,
+    };
+  };
+
+  it.each([5, 6, 11, 17, 23])('finds tile %p at the centre of its top face', (index) => {
+    const { x, y } = centreOf(index);
+    expect(tileIndexAt(tiles, x, y)).toBe(index);
+  });
+
+  it('finds the front tile on its outer wall, and no tile in the hole or beyond the ring', () => {
+    const front = tileOf(tiles, 5).outerWallPath;
+    expect(tileIndexAt(tiles, W / 2, (front[1] + front[5]) / 2)).toBe(5);
+    expect(tileIndexAt(tiles, W / 2, WHEEL.centerY)).toBeUndefined();
+    expect(tileIndexAt(tiles, 2, 20)).toBeUndefined();
   });
 });

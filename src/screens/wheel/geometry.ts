@@ -184,6 +184,35 @@ export function computeWheelTiles(
   return tiles.sort((a, b) => b.avgZ - a.avgZ);
 }
 
+/** Whether the point lies inside the quadrilateral (its corners in order, either way round). */
+function insideQuad(quadPath: Quad, x: number, y: number): boolean {
+  let inside = false;
+  for (let i = 0, j = 3; i < 4; j = i, i += 1) {
+    const [xi, yi, xj, yj] = [quadPath[2 * i], quadPath[2 * i + 1], quadPath[2 * j], quadPath[2 * j + 1]];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+/**
+ * The index of the tile drawn at this point of the drawing, or undefined when the point shows no
+ * tile. Tiles are searched nearest first, as they cover each other; a tile is its top face and the
+ * walls it shows.
+ */
+export function tileIndexAt(tiles: readonly WheelTileGeometry[], x: number, y: number): number | undefined {
+  for (let i = tiles.length - 1; i >= 0; i -= 1) {
+    const tile = tiles[i];
+    if (
+      insideQuad(tile.topPath, x, y) ||
+      (tile.isOuterWallVisible && insideQuad(tile.outerWallPath, x, y)) ||
+      (tile.isInnerWallVisible && insideQuad(tile.innerWallPath, x, y))
+    ) {
+      return tile.index;
+    }
+  }
+  return undefined;
+}
+
 /** An SVG matrix (a b c d e f), as react-native-svg takes it. */
 export type Matrix = readonly [number, number, number, number, number, number];
 

@@ -17,6 +17,7 @@ export {
   settleRotation,
   stepRotation,
   targetRotation,
+  tileIndexAt,
   tokenCycle,
   tokenMotion,
   wheelLabel,
