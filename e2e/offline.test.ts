@@ -115,7 +115,7 @@ describe('the installable web app', () => {
       const text = document.body.innerText;
       return !text.includes('Đang tung xúc xắc') && !text.includes('Đang nhảy bước');
     });
-    await page.getByText(/Kỹ Sư Phần Mềm • Lượt/).waitFor();
+    await page.getByText(/^Lượt \d+/).waitFor();
 
     assert.deepEqual(failed, []);
     assert.deepEqual(errors, []);
