@@ -6,6 +6,8 @@ import { face, launchBrowser, openApp, readSavedGame, setRandomValue } from './h
 import { savedGame } from './scenarios';
 
 const PHONE = { width: 390, height: 844 };
+/** A player past the first-game guide, whose hints would stand between the figures and the board. */
+const GUIDE_DONE = { vantora_first_game_guide_v1: 'DONE' };
 const TABLET = { width: 1024, height: 1366 };
 
 const FIGURES: Readonly<Record<'rat' | 'fast', readonly (string | RegExp)[]>> = {
@@ -39,7 +41,7 @@ describe('the play screen on a phone and a tablet', () => {
 
   for (const track of ['rat', 'fast'] as const) {
     it(`at 390 × 844 on the ${track === 'rat' ? 'rat race' : 'fast track'} shows the roll button and the four figures without scrolling`, async () => {
-      const storage = savedGame(track === 'fast' ? { fastTrack: true } : {});
+      const storage = { ...savedGame(track === 'fast' ? { fastTrack: true } : {}), ...GUIDE_DONE };
       const { page, context, errors } = await openApp(browser, { storage, viewport: PHONE });
       const roll = page.getByRole('button', { name: 'Gieo Xúc Xắc' });
       await roll.waitFor();
