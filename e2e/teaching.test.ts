@@ -58,30 +58,34 @@ describe('a game that teaches', () => {
     await page.getByRole('button', { name: 'Đã hiểu', exact: true }).click();
     await page.getByText('Hướng dẫn 2/5').waitFor();
 
+    // The draws follow the seed, but what comes first may differ with timing: play on until the guide's
+    // card hint, a deal's return and payback, and an expense's lesson have each been seen.
+    let cardHintSeen = false;
     let dealSeen = false;
     let lessonSeen = false;
-    for (let turn = 0; turn < 12 && !(dealSeen && lessonSeen); turn += 1) {
+    for (let turn = 0; turn < 20 && !(cardHintSeen && dealSeen && lessonSeen); turn += 1) {
       await roll(page);
       const small = page.getByRole('button', { name: 'Cơ Hội Nhỏ' });
       if (await small.count()) {
         await small.click();
         await page.getByRole('button', { name: 'Bỏ Qua', exact: true }).waitFor();
       }
-      if (!dealSeen && (await page.getByText('📊 Con số để quyết định').count())) {
-        dealSeen = true;
-        const numbers = page.getByLabel('Con số để quyết định');
-        await numbers
-          .getByText(/^Lợi suất trên vốn/)
-          .first()
-          .waitFor();
-        await numbers
-          .getByText(/^Thời gian hoàn vốn/)
-          .first()
-          .waitFor();
-        await page.getByText('Hướng dẫn 3/5').scrollIntoViewIfNeeded();
-        await page.waitForTimeout(400); // the card slides in
-        await shot(page, 'guide-deal');
-        await page.getByRole('button', { name: 'Đã hiểu', exact: true }).click();
+      const numbers = page.getByLabel('Con số để quyết định');
+      if (await numbers.count()) {
+        if (!cardHintSeen) {
+          cardHintSeen = true;
+          await page.getByText('Hướng dẫn 3/5').scrollIntoViewIfNeeded();
+          await page.waitForTimeout(400); // the card slides in
+          await shot(page, 'guide-deal');
+          await page.getByRole('button', { name: 'Đã hiểu', exact: true }).click();
+        }
+        if (!dealSeen && (await numbers.getByText(/^Lợi suất trên vốn/).count())) {
+          dealSeen = true;
+          await numbers
+            .getByText(/^Thời gian hoàn vốn/)
+            .first()
+            .waitFor();
+        }
       }
       if (!lessonSeen && (await page.getByRole('button', { name: 'Thanh Toán Chi Phí' }).count())) {
         lessonSeen = true;
@@ -91,6 +95,7 @@ describe('a game that teaches', () => {
       const answer = page.getByRole('button', { name: ANSWERS });
       if (await answer.count()) await answer.first().click();
     }
+    assert.ok(cardHintSeen, 'the guide pointed at the first card with numbers');
     assert.ok(dealSeen, 'a deal with its numbers came up');
     assert.ok(lessonSeen, 'an expense with its lesson came up');
 
