@@ -32,22 +32,28 @@ function turnsPerSecond(): number {
 
 /**
  * One long game: the simulator's strategy, and after a win the game is carried
- * on the way a reload carries it on (back to the start of a turn, no dialog).
+ * on from a saved record of the start of the next turn, still in play. Gives
+ * undefined when the game goes bankrupt before it is long enough.
  */
-function playLongGame(turns: number, onTurn: (store: GameStore, turn: number) => void): GameStore {
+function playLongGame(
+  seed: number,
+  turns: number,
+  onTurn: (store: GameStore, turn: number) => void,
+): GameStore | undefined {
   const clock = new FakeClock();
   const uninstall = clock.install();
   try {
-    const store = createGameStore({ random: seededRandom(11), now: () => 1_767_254_400_000 + clock.now() });
-    const choose = seededRandom(12);
+    const store = createGameStore({ random: seededRandom(seed), now: () => 1_767_254_400_000 + clock.now() });
+    const choose = seededRandom(seed + 1);
     store.getState().selectProfession(getProfessions('VN')[0]);
     store.getState().selectDream('vn-dream-8');
     let lastTurn = 0;
     while (store.getState().currentTurnCount <= turns) {
       const state = store.getState();
-      if (state.gamePhase === 'BANKRUPT') throw new Error('the long game went bankrupt');
+      if (state.gamePhase === 'BANKRUPT') return undefined;
       if (state.activeModal === 'DREAM_ACHIEVED' || state.activeModal === 'CASHFLOW_WATERFALL') {
-        const record = buildSavedGame({ ...state, gamePhase: 'VICTORY' }, clock.now());
+        const carriedOn = { ...state, gamePhase: 'FAST_TRACK', turnState: 'IDLE', activeModal: 'NONE' } as const;
+        const record = buildSavedGame(carriedOn, clock.now());
         if (record) state.restoreSavedGame(record);
         continue;
       }
@@ -71,7 +77,7 @@ async function main(): Promise<void> {
   let saveTimes: number[] = [];
   const kv = createMemoryKeyValueStore();
   bindKeyValueStore(kv);
-  const store = playLongGame(2000, (s, turn) => {
+  const timeSaves = (s: GameStore, turn: number) => {
     if (turn !== 1000) return;
     const state = s.getState();
     saveTimes = Array.from({ length: 300 }, () => {
@@ -79,7 +85,13 @@ async function main(): Promise<void> {
       saveGameToStorage(state);
       return performance.now() - started;
     });
-  });
+  };
+  // The first seed whose game lasts 2,000 turns; the strategy goes bankrupt in some.
+  let store: GameStore | undefined;
+  for (let seed = 11; !store; seed += 2) {
+    if (seed > 211) throw new Error('no seed gave a game of 2,000 turns');
+    store = playLongGame(seed, 2000, timeSaves);
+  }
   await new Promise((resolve) => setTimeout(resolve, 0));
   report('one save at turn 1,000 (record, JSON, write), median', `${median(saveTimes).toFixed(3)} ms`, '≤ 1 ms');
   const text = JSON.stringify(buildSavedGame(store.getState(), 0));
