@@ -12,6 +12,7 @@ import {
   type GameState,
   type GameStore,
 } from '../src/game';
+import { answerDistress } from './strategy';
 
 /** Months of expenses the careful player keeps in cash on the rat race. */
 export const EMERGENCY_FUND_MONTHS = 3;
@@ -180,24 +181,4 @@ function buyDeal(store: GameStore, card: Card): void {
   const after = store.getState();
   if (spare(after) >= plan.ownMoney) after.buyCurrentCard();
   else after.passCurrentCard();
-}
-
-function answerDistress(state: GameState): void {
-  const fs = state.player?.financials;
-  if (!fs) return;
-  const mode = state.financialMode;
-  const required = state.distressRequiredAmount;
-  if (fs.cashOnHand >= required) {
-    state.resolveDistressLiquidation();
-    return;
-  }
-  const limit = FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
-  if (limit > 0) {
-    state.borrowBankLoan(Math.min(limit, roundUpToLoanUnits(required - fs.cashOnHand, mode)));
-    return;
-  }
-  // Sell what costs or earns least first.
-  const cheapest = [...fs.assets].sort((a, b) => a.cashFlow - b.cashFlow)[0];
-  if (cheapest) state.sellAssetByDistress(cheapest.id);
-  else state.declareBankruptcy();
 }

@@ -108,7 +108,8 @@ function answerCard(store: GameStore, choose: () => number): void {
   else after.passCurrentCard();
 }
 
-function answerDistress(state: GameState): void {
+/** Borrows what the bank allows, then sells what earns least, and gives up only when nothing is left. */
+export function answerDistress(state: GameState): void {
   const player = state.player;
   if (!player) return;
   const fs = player.financials;
