@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-import Constants from 'expo-constants';
+import appConfig from '../../app.json';
+import { copyText } from './clipboard';
 
 export interface CrashDetails {
   readonly message: string;
@@ -8,7 +8,7 @@ export interface CrashDetails {
 }
 
 /** The text a player can paste into a message to the developers; it stays on the device until they do. */
-export function crashReportText(details: CrashDetails, version = Constants.expoConfig?.version ?? '?'): string {
+export function crashReportText(details: CrashDetails, version = appConfig.expo.version): string {
   return [
     `Vantora ${version}`,
     `Lỗi: ${details.message}`,
@@ -22,7 +22,7 @@ export function crashReportText(details: CrashDetails, version = Constants.expoC
 /** Puts the report on the clipboard; resolves to whether it got there. */
 export async function copyCrashReport(details: CrashDetails): Promise<boolean> {
   try {
-    return await Clipboard.setStringAsync(crashReportText(details));
+    return await copyText(crashReportText(details));
   } catch {
     return false;
   }

@@ -13,9 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getProfessions, professionDifficulty } from '../content';
 import { formatCurrency, type FinancialMode, type Profession } from '../finance';
 import { ArrowRightIcon, GlobeIcon, SparklesIcon, colors, haptics, radii, useGame, useGameActions } from '../ui';
+import { SavesPanelRoute } from './saves/SavesPanelRoute';
 import { HowToPlayButton } from './HowToPlay';
 import { DifficultyBadge, ProfessionPicture, startingCashText } from './ProfessionDetails';
-import { SavesPanel } from './saves';
 import { SettingsButton } from './settings';
 
 /** From this window width (a tablet) the cards stand in two columns. */
@@ -100,7 +100,7 @@ export function SelectProfessionScreen() {
           <HowToPlayButton />
         </View>
 
-        <SavesPanel />
+        <SavesPanelRoute />
 
         <Text style={styles.sectionHeader} accessibilityRole="header">
           Chọn Nghề Nghiệp Khởi Đầu ({professions.length} nghề):

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppModal, CloseButton, colors } from '../../ui';
 import { FolderOpenIcon } from '../playIcons';
-import { GameFilesControls } from './GameFilesControls';
+import { GameFilesControlsRoute } from './GameFilesControlsRoute';
 
 export const GAME_FILES_TITLE = 'Tệp ván chơi';
 
@@ -34,7 +34,7 @@ export function GameFilesButton({ buttonStyle }: { readonly buttonStyle: StylePr
           <Text style={styles.text}>
             Xuất ván đang chơi ra một tệp để giữ bản sao ngoài ứng dụng, hoặc nhập lại một ván từ tệp đã xuất.
           </Text>
-          <GameFilesControls />
+          <GameFilesControlsRoute />
         </View>
       </AppModal>
     </>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SavedGame } from '../../game';
 import { discardCrashCopy, readCrashCopy } from '../../storage';
 import { ActionButton, colors, radii, useGameActions } from '../../ui';
-import { GameFilesControls } from './GameFilesControls';
+import { GameFilesControlsRoute } from './GameFilesControlsRoute';
 
 export const RESTORE_CRASH_COPY_LABEL = 'Khôi phục ván chơi trước khi lỗi';
 const STATISTICS_LABEL = 'Thống Kê';
@@ -19,7 +19,7 @@ export function SavesPanel() {
     <View style={styles.panel}>
       <CrashCopyOffer />
       <ActionButton label={STATISTICS_LABEL} tone="violet" compact onPress={() => setStatisticsOpen(true)} />
-      <GameFilesControls />
+      <GameFilesControlsRoute />
       {statisticsOpen ? (
         <Suspense fallback={null}>
           <StatisticsSheet onClose={closeStatistics} />

@@ -1,0 +1,2 @@
+/** On phones the panel is part of the one bytecode bundle. */
+export { SavesPanel as SavesPanelRoute } from './SavesPanel';

@@ -1,2 +1,0 @@
-export { SavesPanel, RESTORE_CRASH_COPY_LABEL } from './SavesPanel';
-export { GameFilesControls, EXPORT_LABEL, IMPORT_LABEL } from './GameFilesControls';
