@@ -192,6 +192,13 @@ describe('the glossary', () => {
     expect(screen.queryByRole('header', { name: 'Thu nhập thụ động' })).toBeNull();
   });
 
+  it('the gold in the statement explains what a chỉ is', async () => {
+    renderWithGame(<FinancialStatementModal visible onClose={() => undefined} />, { store });
+    fireEvent.press(await screen.findByTestId('term:Chỉ vàng'));
+    expect(screen.getByRole('header', { name: 'Chỉ vàng' })).toBeTruthy();
+    expect(screen.getByText(/1 chỉ nặng 3,75 gam, 10 chỉ là 1 lượng/)).toBeTruthy();
+  });
+
   it("a statement heading explains itself with the player's total", async () => {
     renderWithGame(<FinancialStatementModal visible onClose={() => undefined} />, { store });
     await act(async () => undefined);

@@ -287,6 +287,13 @@ function ProgressCard({ fs, mode }: { readonly fs: FinancialStatement; readonly 
   );
 }
 
+/** Gold and the savings book are words of the glossary: their rows explain them when tapped. */
+function glossaryWordOf(asset: Asset): string | undefined {
+  if (asset.type === 'COIN_COLLECTIBLE') return 'Chỉ vàng';
+  if (asset.id === 'initial-savings') return 'Sổ tiết kiệm';
+  return undefined;
+}
+
 interface AssetRowProps {
   readonly asset: Asset;
   readonly mode: FinancialMode;
@@ -295,6 +302,7 @@ interface AssetRowProps {
 }
 
 function AssetRow({ asset, mode, expanded, onToggle }: AssetRowProps) {
+  const word = glossaryWordOf(asset);
   const money = (value: number | undefined) => formatCurrency(value ?? 0, mode);
   const kind = detailKind(asset);
   const value =
@@ -306,7 +314,13 @@ function AssetRow({ asset, mode, expanded, onToggle }: AssetRowProps) {
     <View style={styles.assetBlock}>
       <View style={styles.row}>
         <View style={styles.rowText}>
-          <Text style={styles.rowName}>{asset.name}</Text>
+          {word ? (
+            <Term label={word}>
+              <Text style={[styles.rowName, styles.termText]}>{asset.name}</Text>
+            </Term>
+          ) : (
+            <Text style={styles.rowName}>{asset.name}</Text>
+          )}
           <Text style={styles.rowDetail}>{value}</Text>
         </View>
         <View style={styles.rowRight}>
