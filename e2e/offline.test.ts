@@ -122,6 +122,25 @@ describe('the installable web app', () => {
     await context.close();
   });
 
+  it('asks the browser to keep its storage once, when a game has started', async () => {
+    const { page, context } = await openApp(browser, {
+      script: `(() => {
+        window.__persistCalls = 0;
+        navigator.storage.persisted = () => Promise.resolve(false);
+        navigator.storage.persist = () => { window.__persistCalls += 1; return Promise.resolve(true); };
+      })();`,
+    });
+    const calls = () => page.evaluate(() => (window as unknown as { __persistCalls: number }).__persistCalls);
+    await page.getByText('VANTORA', { exact: true }).waitFor();
+    assert.equal(await calls(), 0, 'not before a game has started');
+    await page.getByRole('button', { name: /^Kỹ Sư Phần Mềm/ }).click();
+    await page.getByRole('radio', { name: /^Du Thuyền Riêng/ }).click();
+    await page.getByRole('button', { name: 'Xác Nhận & Bắt Đầu Trò Chơi' }).click();
+    await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).waitFor();
+    assert.equal(await calls(), 1);
+    await context.close();
+  });
+
   it('falls back to the app for any address it is opened at while offline', async () => {
     const { page, context } = await openApp(browser);
     await serviceWorkerActive(page);
