@@ -351,12 +351,13 @@ describe('card texts', () => {
     }
   });
 
-  it('the hụi-crash card says the organiser fled, only members still waiting lose, and an early taker still owes', () => {
+  it('the hụi-crash card says the organiser fled, only members still waiting lose, an early taker still owes in life, and what the game does', () => {
     const text = byId('vn-dd-9').description;
     expect(text).toMatch(/Chủ hụi .*bỏ trốn/);
     expect(text).toMatch(/chỉ những người còn đang chờ hốt hụi mới mất/);
     expect(text).toMatch(/đã hốt hụi .*vẫn còn nợ phần hụi chết/);
-    expect(text).not.toMatch(/xóa/);
+    // The dialog tells an early taker that the game clears the instalments left; the card must not contradict it.
+    expect(text).toMatch(/trong ván chơi này.*các kỳ đóng còn lại được xóa/);
   });
 
   /** Every text a player can read on a card or dream: descriptions and tier variants. */

@@ -412,7 +412,7 @@ export const DOODADS_VN: readonly Card[] = deepFreeze<readonly Card[]>([
     type: 'DOODAD',
     title: 'Biến Cố Vỡ Dây Hụi Xóm (Chủ Hụi Bỏ Trốn)',
     description:
-      'Chủ hụi trong xóm đã ôm tiền bỏ trốn trong đêm, dây hụi tan rã và chỉ những người còn đang chờ hốt hụi mới mất trắng số tiền đã đóng. Ai đã hốt hụi từ trước thì không mất tiền, nhưng theo pháp luật vẫn còn nợ phần hụi chết với những thành viên chưa được hốt. Nếu không tham gia dây hụi nào, bạn hoàn toàn bình an.',
+      'Chủ hụi trong xóm đã ôm tiền bỏ trốn trong đêm, dây hụi tan rã và chỉ những người còn đang chờ hốt hụi mới mất trắng số tiền đã đóng. Ai đã hốt hụi từ trước thì không mất tiền. Ngoài đời, người đã hốt hụi vẫn còn nợ phần hụi chết với những thành viên chưa được hốt; trong ván chơi này, khi dây hụi tan rã thì các kỳ đóng còn lại được xóa. Nếu không tham gia dây hụi nào, bạn hoàn toàn bình an.',
     cost: 0,
     specialAction: 'HUI_CRASH',
     isHuiEvent: true,
