@@ -21,7 +21,7 @@ const AFTER_TAP_MS = 1000;
 const DIE_SHOWS_ONE = 0.5 / 6;
 
 // Keeps every interaction's Event Timing entries.
-export const EVENT_PROBE = `(() => {
+const EVENT_PROBE = `(() => {
   window.__events = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -31,13 +31,13 @@ export const EVENT_PROBE = `(() => {
   Math.random = () => ${DIE_SHOWS_ONE};
 })();`;
 
-export const median = (values) => {
+const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-export function report(label, value, budget) {
+function report(label, value, budget) {
   console.log(`${label.padEnd(64)} ${value.padStart(12)}   ${budget ? `(budget ${budget})` : ''}`);
 }
 
@@ -81,23 +81,29 @@ export async function measureTap(browser, page, button, shown) {
   };
 }
 
-async function oneRun(browser, url, saved) {
+/** A phone-sized page playing the saved game, its CPU slowed once the play screen is up. */
+export async function openSlowedGame(browser, url, saved) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
   });
+  await context.addInitScript(
+    `localStorage.setItem('vantora_saved_game_v1', ${JSON.stringify(saved)});\n${EVENT_PROBE}`,
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Gieo Xúc Xắc' }).waitFor({ state: 'visible', timeout: 15000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.waitForTimeout(1000);
+  return { context, page };
+}
+
+async function oneRun(browser, url, saved) {
+  const { context, page } = await openSlowedGame(browser, url, saved);
   try {
-    await context.addInitScript(
-      `localStorage.setItem('vantora_saved_game_v1', ${JSON.stringify(saved)});\n${EVENT_PROBE}`,
-    );
-    const page = await context.newPage();
-    await page.goto(url);
     const roll = page.getByRole('button', { name: 'Gieo Xúc Xắc' });
-    await roll.waitFor({ state: 'visible', timeout: 15000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.waitForTimeout(1000);
     const visible = (locator) => () => locator.waitFor({ state: 'visible' });
     const hidden = (locator) => () => locator.waitFor({ state: 'hidden' });
     const figures = {};
@@ -144,7 +150,12 @@ async function oneRun(browser, url, saved) {
   }
 }
 
-async function main() {
+/**
+ * Runs `oneRun(browser, url, saved)` RUNS times on the web build (the folder given on the command
+ * line, or a fresh export) with the saved game that `savedGameScript` prints, and prints the median
+ * of each figure.
+ */
+export async function runTapBenchmark({ title, runs, savedGameScript, oneRun }) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log(HOW_TO_GET_CHROMIUM);
@@ -152,22 +163,22 @@ async function main() {
   }
   let dist = process.argv[2];
   if (!dist) {
-    dist = path.join(root, 'bench', '.output', 'dialogs-web');
+    dist = path.join(root, 'bench', '.output', `${title}-web`);
     rmSync(dist, { recursive: true, force: true });
-    console.log('Building the web bundle for the dialog benchmark…');
+    console.log(`Building the web bundle for the ${title} benchmark…`);
     if (exportApp('web', dist, { quiet: true }) !== 0) throw new Error('expo export --platform web failed');
   }
-  const saved = execFileSync('npx', ['tsx', 'bench/boardGame.ts', '0'], { cwd: root, encoding: 'utf8' });
+  const saved = execFileSync('npx', ['tsx', ...savedGameScript], { cwd: root, encoding: 'utf8' });
   const server = await serveDirectory(dist);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const runs = [];
+  const results = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, server.url, saved));
+    for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, server.url, saved));
   } catch (error) {
-    console.log(`Dialog benchmark stopped: ${error.message.split('\n')[0]}`);
+    console.log(`The ${title} benchmark stopped: ${error.message.split('\n')[0]}`);
     process.exitCode = 1;
     return;
   } finally {
@@ -175,12 +186,14 @@ async function main() {
     await server.close();
   }
   console.log('');
-  for (const name of Object.keys(runs[0])) {
-    const of = (figure) => `${median(runs.map((run) => run[name][figure])).toFixed(0)} ms`;
-    report(`${name}: longest task, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}`, of('longestTask'), '50 ms');
+  for (const name of Object.keys(results[0])) {
+    const of = (figure) => `${median(results.map((run) => run[name][figure])).toFixed(0)} ms`;
+    report(`${name}: longest task, CPU ${CPU_SLOWDOWN}× slower, median of ${runs}`, of('longestTask'), '50 ms');
     report(`${name}: tap to next paint`, of('tapToPaint'), '100 ms');
   }
 }
 
 // The sheets benchmark borrows the measuring above; run on its own, this file measures the dialogs.
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await runTapBenchmark({ title: 'dialog', runs: RUNS, savedGameScript: ['bench/boardGame.ts', '0'], oneRun });
+}
