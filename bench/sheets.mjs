@@ -16,7 +16,7 @@ async function oneRun(browser, url, saved) {
     const hidden = (locator) => () => locator.waitFor({ state: 'hidden' });
     const figures = {};
 
-    const log = page.getByRole('list', { name: 'Nhật ký ván chơi, mới nhất trước' });
+    const log = page.getByRole('list', { name: 'Nhật ký ván chơi, 50 mục, mới nhất trước' });
     figures['journal of 50 entries, opening'] = await measureTap(
       browser,
       page,

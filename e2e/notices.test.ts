@@ -94,15 +94,15 @@ describe('notices, the journal and the debrief', () => {
       await playChildAndPayday(page, label);
 
       await page.getByRole('button', { name: 'Nhật Ký', exact: true }).click();
-      const log = page.getByRole('list', { name: 'Nhật ký ván chơi, mới nhất trước' });
-      await log.waitFor();
       const saved = await readSavedGame(page);
       const logs = saved?.gameLogs as { text: string }[];
-      assert.equal(await log.getByRole('listitem').count(), logs.length);
+      const log = page.getByRole('list', { name: `Nhật ký ván chơi, ${logs.length} mục, mới nhất trước` });
+      await log.waitFor();
       for (const entry of logs) await log.getByText(entry.text, { exact: true }).waitFor();
+      assert.equal(await log.getByRole('listitem').count(), logs.length);
       await shot(page, `${label}-journal-log`);
       await page.getByRole('tab', { name: /^Dòng tiền ròng/ }).click();
-      const audit = page.getByRole('list', { name: 'Biến động dòng tiền ròng hàng tháng, mới nhất trước' });
+      const audit = page.getByRole('list', { name: /^Biến động dòng tiền ròng hàng tháng, \d+ mục, mới nhất trước$/ });
       await audit.getByText(/^Sinh thêm con/).waitFor();
       await audit.getByText('Đáo hạn / Tất toán Dây Hụi').waitFor();
       await shot(page, `${label}-journal-audit`);

@@ -125,9 +125,9 @@ describe('the top bar', () => {
     startTeacher();
     renderWithGame(<GamePlayScreen />, { store });
     fireEvent.press(screen.getByRole('button', { name: 'Nhật Ký' }));
-    expect(screen.getByLabelText('Nhật ký ván chơi, mới nhất trước')).toBeTruthy();
+    expect(screen.getByLabelText(/^Nhật ký ván chơi, \d+ mục, mới nhất trước$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Đóng nhật ký' }));
-    expect(screen.queryByLabelText('Nhật ký ván chơi, mới nhất trước')).toBeNull();
+    expect(screen.queryByLabelText(/^Nhật ký ván chơi, \d+ mục, mới nhất trước$/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Báo Cáo Tài Chính' }));
     fireEvent.press(screen.getByRole('button', { name: 'Xem Tổng Kết' }));
     expect(screen.getByText('Tổng kết ván chơi')).toBeTruthy();

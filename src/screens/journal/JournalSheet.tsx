@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatCurrency, type FinancialMode } from '../../finance';
 import type { CashflowAuditEntry, GameLogEntry } from '../../game';
@@ -14,9 +14,9 @@ export interface JournalSheetProps {
 type JournalTab = 'LOG' | 'AUDIT';
 
 /**
- * The game log and the audit of the monthly cash flow, as a sheet over the game. The log holds
- * at most fifty entries and is drawn at once; the audit grows with the game, so it is a list
- * that draws only the rows in view.
+ * The game log and the audit of the monthly cash flow, as a sheet over the game. Both are lists
+ * that draw the rows in view and a few screens around them: fifty rows at once already make
+ * opening and closing the sheet a long task on a slow phone, and the audit grows with the game.
  */
 export function JournalSheet({ visible, onClose }: JournalSheetProps) {
   const insets = useSafeAreaInsets();
@@ -76,6 +76,10 @@ function TabButton({ label, selected, onPress }: TabButtonProps) {
 }
 
 const EMPTY_TEXT = 'Chưa có mục nào.';
+/** Rows drawn when a list opens, about a phone screen's worth; the rest follow as it scrolls. */
+const ROWS_AT_FIRST = 10;
+
+const renderLogRow: ListRenderItem<GameLogEntry> = ({ item }) => <LogRow entry={item} />;
 
 const LogList = memo(function LogList({
   logs,
@@ -86,16 +90,18 @@ const LogList = memo(function LogList({
 }) {
   if (logs.length === 0) return <Text style={styles.empty}>{EMPTY_TEXT}</Text>;
   return (
-    <ScrollView
+    <FlatList
+      data={logs}
+      keyExtractor={(entry, index) => `${entry.id}-${index}`}
+      renderItem={renderLogRow}
+      initialNumToRender={ROWS_AT_FIRST}
+      maxToRenderPerBatch={ROWS_AT_FIRST}
+      windowSize={5}
       contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
       showsVerticalScrollIndicator={false}
       role="list"
-      accessibilityLabel="Nhật ký ván chơi, mới nhất trước"
-    >
-      {logs.map((entry) => (
-        <LogRow key={entry.id} entry={entry} />
-      ))}
-    </ScrollView>
+      accessibilityLabel={`Nhật ký ván chơi, ${logs.length} mục, mới nhất trước`}
+    />
   );
 });
 
@@ -136,15 +142,15 @@ const AuditList = memo(function AuditList({ audit, mode, bottom }: AuditListProp
   return (
     <FlatList
       data={audit}
-      keyExtractor={(entry) => entry.id}
+      keyExtractor={(entry, index) => `${entry.id}-${index}`}
       renderItem={renderItem}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      initialNumToRender={ROWS_AT_FIRST}
+      maxToRenderPerBatch={ROWS_AT_FIRST}
       windowSize={5}
       contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
       showsVerticalScrollIndicator={false}
       role="list"
-      accessibilityLabel="Biến động dòng tiền ròng hàng tháng, mới nhất trước"
+      accessibilityLabel={`Biến động dòng tiền ròng hàng tháng, ${audit.length} mục, mới nhất trước`}
     />
   );
 });
