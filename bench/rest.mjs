@@ -135,11 +135,7 @@ async function main() {
   }
   console.log('');
   for (const [name, values] of shares) {
-    report(
-      `${name} at rest, main thread busy, CPU ${CPU_SLOWDOWN}× slower`,
-      `${(median(values) * 100).toFixed(1)}%`,
-      '5%',
-    );
+    report(`busy at rest, CPU ${CPU_SLOWDOWN}× slower: ${name}`, `${(median(values) * 100).toFixed(1)}%`, '5%');
   }
 }
 
