@@ -143,9 +143,19 @@ export function RatRaceWheelNative3D({ cardWidth = DRAWING_WIDTH, onRestChange }
     onRestChange?.(rest);
   }, [rest, onRestChange]);
 
+  const explainedTile =
+    explained && !underWay && explained.track === track && explained.from === currentIndex
+      ? ring[explained.tile]
+      : undefined;
+
   const press = (event: GestureResponderEvent) => {
     if (underWay) {
       skipToLanding();
+      return;
+    }
+    // A tap while a tile is explained puts the explanation away; the next one explains again.
+    if (explainedTile) {
+      setExplained(null);
       return;
     }
     // Read now: the event is not kept until the card has been measured.
@@ -156,10 +166,6 @@ export function RatRaceWheelNative3D({ cardWidth = DRAWING_WIDTH, onRestChange }
       setExplained(tile === undefined ? null : { tile, track, from: currentIndex });
     });
   };
-  const explainedTile =
-    explained && !underWay && explained.track === track && explained.from === currentIndex
-      ? ring[explained.tile]
-      : undefined;
 
   const token = { motion, moving, still: reducedMotion, podium };
   return (
