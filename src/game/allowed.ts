@@ -2,6 +2,7 @@ import type { Track } from '../content';
 import type { FinancialMode } from '../finance';
 import type { GameActions } from './actions';
 import { findMarketOffer, isMarketCard, marketOffers } from './market';
+import { findDream } from './setup';
 import type { GameData, GamePhase, ModalId, TurnState } from './types';
 
 /** Where an action may run. A list left out allows every value. */
@@ -47,7 +48,11 @@ export const ALLOWED_ACTIONS: ActionTable = {
   addCashflowAuditLog: {},
   addLog: {},
   selectProfession: { phases: ['SELECT_PROFESSION'] },
-  selectDream: { phases: ['SELECT_DREAM'], when: (state) => state.player !== null },
+  // A dream the decks do not hold could never be reached, and a saved game naming one is refused.
+  selectDream: {
+    phases: ['SELECT_DREAM'],
+    when: (state, dreamId) => state.player !== null && findDream(state.financialMode, dreamId) !== undefined,
+  },
   returnToProfessions: { phases: ['SELECT_DREAM'] },
   rollDice: { phases: IN_PLAY, turnStates: ['IDLE'], modals: ['NONE'], when: (state) => state.player !== null },
   skipToLanding: { phases: IN_PLAY, turnStates: ['ROLLING', 'MOVING'] },

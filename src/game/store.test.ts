@@ -145,16 +145,28 @@ describe('setting up a game', () => {
     );
   });
 
-  it.each([
-    ['a known dream', 'vn-dream-3', 'Ước mơ đã chọn: "Du Thuyền Riêng Khám Phá Vịnh Hạ Long". Trận đấu bắt đầu!'],
-    ['an unknown dream', 'no-such-dream', 'Ước mơ đã chọn: "Tự do tài chính". Trận đấu bắt đầu!'],
-  ])('starts play with %s', (_name, dreamId, text) => {
+  it('starts play with the chosen dream', () => {
     const store = newStore();
     store.getState().selectProfession(DOCTOR);
-    store.getState().selectDream(dreamId);
+    store.getState().selectDream('vn-dream-3');
     expect(store.getState().gamePhase).toBe('PLAYING');
-    expect(store.getState().player?.selectedDreamId).toBe(dreamId);
-    expect(store.getState().gameLogs[0]).toMatchObject({ text, type: 'success' });
+    expect(store.getState().player?.selectedDreamId).toBe('vn-dream-3');
+    expect(store.getState().gameLogs[0]).toMatchObject({
+      text: 'Ước mơ đã chọn: "Du Thuyền Riêng Khám Phá Vịnh Hạ Long". Trận đấu bắt đầu!',
+      type: 'success',
+    });
+  });
+
+  // A game naming a dream the decks do not hold could never be won, and its saved record would be refused.
+  it.each([
+    ['an id no deck holds', 'no-such-dream'],
+    ['an empty id', ''],
+  ])('refuses %s and stays on the dream choice', (_name, dreamId) => {
+    const store = newStore();
+    store.getState().selectProfession(DOCTOR);
+    const before = store.getState();
+    store.getState().selectDream(dreamId);
+    expect(store.getState()).toBe(before);
   });
 
   it('refuses a dream chosen before a profession, and warns of it', () => {

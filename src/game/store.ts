@@ -140,10 +140,9 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
         if (!allowed('selectDream', dreamId)) return;
         const { player, financialMode } = get();
         const dream = findDream(financialMode, dreamId);
-        if (player) {
-          commit({ player: updatePlayer(player, { selectedDreamId: dreamId }), gamePhase: 'PLAYING' });
-        }
-        addLog(`Ước mơ đã chọn: "${dream?.title ?? 'Tự do tài chính'}". Trận đấu bắt đầu!`, 'success');
+        if (!player || !dream) return;
+        commit({ player: updatePlayer(player, { selectedDreamId: dreamId }), gamePhase: 'PLAYING' });
+        addLog(`Ước mơ đã chọn: "${dream.title}". Trận đấu bắt đầu!`, 'success');
       },
       returnToProfessions: () => {
         if (allowed('returnToProfessions')) commit({ gamePhase: 'SELECT_PROFESSION' });
