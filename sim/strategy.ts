@@ -1,4 +1,4 @@
-import { FinancialEngine, roundUpToLoanUnits } from '../src/finance';
+import { FinancialEngine, getBankLoanInterestRate, roundUpToLoanUnits } from '../src/finance';
 import {
   HUI_CARD_ID,
   charityDonation,
@@ -101,7 +101,7 @@ function answerCard(store: GameStore, choose: () => number): void {
   if (fs.cashOnHand < required && player.track === 'RAT_RACE') {
     const loan = roundUpToLoanUnits(required - fs.cashOnHand, mode);
     const limit = FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
-    if (loan <= limit && flow > loan * 0.1) state.borrowBankLoan(loan);
+    if (loan <= limit && flow > loan * getBankLoanInterestRate()) state.borrowBankLoan(loan);
   }
   const after = store.getState();
   if ((after.player?.financials.cashOnHand ?? 0) >= required) after.buyCurrentCard();
@@ -124,6 +124,7 @@ export function answerDistress(state: GameState): void {
     state.borrowBankLoan(Math.min(limit, roundUpToLoanUnits(required - fs.cashOnHand, mode)));
     return;
   }
+  // Sell what costs or earns least first.
   const cheapest = [...fs.assets].sort((a, b) => a.cashFlow - b.cashFlow)[0];
   if (cheapest) state.sellAssetByDistress(cheapest.id);
   else state.declareBankruptcy();
