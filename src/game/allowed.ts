@@ -26,7 +26,7 @@ const OPPORTUNITY_KINDS: readonly string[] = ['SMALL', 'BIG'];
 /** Shares are bought in lots of this many. */
 export const SHARE_LOT = 100;
 /** The dialogs that a plain close answers: notices, and choices whose closing is the same as declining. */
-export const CLOSABLE_MODALS: readonly ModalId[] = [
+const CLOSABLE_MODALS: readonly ModalId[] = [
   'DOWNSIZED',
   'FAST_TRACK_CELEBRATION',
   'OPPORTUNITY_CHOICE',
@@ -40,7 +40,7 @@ const isAmount = (amount: number) => Number.isFinite(amount) && amount >= 0;
  * may run. The store checks an action here before it runs it; one called
  * anywhere else changes nothing.
  */
-export const ALLOWED_ACTIONS: ActionTable = {
+const ALLOWED_ACTIONS: ActionTable = {
   setSuggestedLoanAmount: { when: (_state, amount) => isAmount(amount) },
   openBankLoanModal: { phases: ['PLAYING'], track: 'RAT_RACE' },
   closeBankLoanModal: {},

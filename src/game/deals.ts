@@ -24,7 +24,7 @@ export function millionsShort(amount: number): string {
 }
 
 /** Shares one purchase buys when the card names no count. */
-export function defaultShareCount(mode: FinancialMode): number {
+function defaultShareCount(mode: FinancialMode): number {
   return mode === 'VN' ? 1000 : 100;
 }
 

@@ -12,8 +12,8 @@ export type {
   TurnState,
 } from './types';
 export type { BuyOptions, GameActions, OpportunityKind } from './actions';
-export { ALLOWED_ACTIONS, CLOSABLE_MODALS, SHARE_LOT, isActionAllowed } from './allowed';
-export { findMarketOffer, isMarketCard, marketOffers, marketSale } from './market';
+export { SHARE_LOT, isActionAllowed } from './allowed';
+export { isMarketCard, marketOffers, marketSale } from './market';
 export type { MarketOffer, MarketSale } from './market';
 export type { GameState } from './context';
 export { GAME_LOG_LIMIT } from './logs';
@@ -27,7 +27,7 @@ export {
 } from './payment';
 export type { PaymentPlan, ShortfallLoan } from './payment';
 export { CHARITY_BONUS_TURNS, charityDonation } from './money';
-export { HUI_CARD_ID, HUI_TERMS, dealTerms, defaultShareCount, groupThousands, millionsShort } from './deals';
+export { HUI_CARD_ID, HUI_TERMS, dealTerms, groupThousands, millionsShort } from './deals';
 export type { DealTerms } from './deals';
 export { COMPARISON, decisionNumbers, formatPercent, returnOnMoney } from './decisions';
 export type { DecisionNumbers, HuiSide, LoanSide, ReturnOnMoney } from './decisions';
@@ -35,7 +35,7 @@ export { ROLL_DELAY_MS, STEP_MS, TURN_SPEEDS } from './turn';
 export type { TurnSpeed } from './turn';
 export { RING_SIZE, ringOf, tileAt } from './rings';
 export { dreamOrFirst, findDream } from './setup';
-export { FAST_TRACK_EXIT_REASON, isGameFinished, summarizeFinishedGame } from './summary';
+export { isGameFinished, summarizeFinishedGame } from './summary';
 export type { FinishedGameSummary, GameResult } from './summary';
 export { goalProgress } from './goal';
 export type { GoalProgress } from './goal';

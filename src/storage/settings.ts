@@ -1,5 +1,5 @@
 import type { FinancialMode } from '../finance';
-import type { TurnSpeed } from '../game';
+import { TURN_SPEEDS, type TurnSpeed } from '../game';
 import { warn } from './diagnostics';
 import { readStoredText, writeStoredText } from './keyValueStore';
 
@@ -30,7 +30,7 @@ const oneOf =
 const FIELDS: { readonly [K in keyof Settings]: (value: unknown) => value is Settings[K] } = {
   haptics: (value): value is boolean => typeof value === 'boolean',
   motion: oneOf<MotionSetting>(['DEVICE', 'REDUCED']),
-  speed: oneOf<TurnSpeed>(['NORMAL', 'FAST', 'INSTANT']),
+  speed: oneOf<TurnSpeed>(TURN_SPEEDS),
   financialMode: oneOf<FinancialMode>(['VN', 'US']),
 };
 
