@@ -1,5 +1,5 @@
 import { getCards, type Card } from '../src/content';
-import { FinancialEngine, getBankLoanInterestRate, getBankLoanUnit, roundUpToLoanUnits } from '../src/finance';
+import { getBankLoanInterestRate, getBankLoanUnit } from '../src/finance';
 import {
   COMPARISON,
   HUI_CARD_ID,
@@ -9,6 +9,7 @@ import {
   isMarketCard,
   marketOffers,
   marketSale,
+  shortfallLoan,
   type GameState,
   type GameStore,
 } from '../src/game';
@@ -172,11 +173,9 @@ function buyDeal(store: GameStore, card: Card): void {
   const missing = plan.ownMoney - spare(state);
   const fs = state.player?.financials;
   if (missing > 0 && fs && state.player?.track === 'RAT_RACE') {
-    const mode = state.financialMode;
-    const loan = roundUpToLoanUnits(missing, mode);
-    const withinLimit = loan <= FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
+    const { loan, covers } = shortfallLoan(fs, missing, state.financialMode);
     // The deal must earn more each month than the loan costs in interest.
-    if (withinLimit && plan.monthlyCashFlow > loan * getBankLoanInterestRate()) state.borrowBankLoan(loan);
+    if (covers && plan.monthlyCashFlow > loan * getBankLoanInterestRate()) state.borrowBankLoan(loan);
   }
   const after = store.getState();
   if (spare(after) >= plan.ownMoney) after.buyCurrentCard();

@@ -1,11 +1,13 @@
-import { FinancialEngine, getBankLoanInterestRate, roundUpToLoanUnits } from '../src/finance';
+import { FinancialEngine, getBankLoanInterestRate } from '../src/finance';
 import {
   HUI_CARD_ID,
   charityDonation,
   dealTerms,
+  emergencyLoan,
   isMarketCard,
   marketOffers,
   marketSale,
+  shortfallLoan,
   type GameState,
   type GameStore,
 } from '../src/game';
@@ -99,9 +101,8 @@ function answerCard(store: GameStore, choose: () => number): void {
     return;
   }
   if (fs.cashOnHand < required && player.track === 'RAT_RACE') {
-    const loan = roundUpToLoanUnits(required - fs.cashOnHand, mode);
-    const limit = FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
-    if (loan <= limit && flow > loan * getBankLoanInterestRate()) state.borrowBankLoan(loan);
+    const { loan, covers } = shortfallLoan(fs, required - fs.cashOnHand, mode);
+    if (covers && flow > loan * getBankLoanInterestRate()) state.borrowBankLoan(loan);
   }
   const after = store.getState();
   if ((after.player?.financials.cashOnHand ?? 0) >= required) after.buyCurrentCard();
@@ -119,9 +120,9 @@ export function answerDistress(state: GameState): void {
     state.resolveDistressLiquidation();
     return;
   }
-  const limit = FinancialEngine.getMaxBankLoanBorrowable(fs, mode);
-  if (limit > 0) {
-    state.borrowBankLoan(Math.min(limit, roundUpToLoanUnits(required - fs.cashOnHand, mode)));
+  const loan = emergencyLoan(fs, required, mode);
+  if (loan > 0) {
+    state.borrowBankLoan(loan);
     return;
   }
   // Sell what costs or earns least first.
