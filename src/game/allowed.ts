@@ -1,6 +1,6 @@
 import type { Track } from '../content';
 import type { FinancialMode } from '../finance';
-import type { GameActions } from './actions';
+import type { GameActions, OpportunityKind } from './actions';
 import { findMarketOffer, isMarketCard, marketOffers } from './market';
 import { findDream } from './setup';
 import type { GameData, GamePhase, ModalId, TurnState } from './types';
@@ -22,16 +22,11 @@ type ActionTable = {
 
 const IN_PLAY: readonly GamePhase[] = ['PLAYING', 'FAST_TRACK'];
 const FINANCIAL_MODES: readonly FinancialMode[] = ['VN', 'US'];
-const OPPORTUNITY_KINDS: readonly string[] = ['SMALL', 'BIG'];
+const OPPORTUNITY_KINDS: readonly OpportunityKind[] = ['SMALL', 'BIG'];
 /** Shares are bought in lots of this many. */
 export const SHARE_LOT = 100;
 /** The dialogs that a plain close answers: notices, and choices whose closing is the same as declining. */
-const CLOSABLE_MODALS: readonly ModalId[] = [
-  'DOWNSIZED',
-  'FAST_TRACK_CELEBRATION',
-  'OPPORTUNITY_CHOICE',
-  'CHARITY',
-];
+const CLOSABLE_MODALS: readonly ModalId[] = ['DOWNSIZED', 'FAST_TRACK_CELEBRATION', 'OPPORTUNITY_CHOICE', 'CHARITY'];
 
 const isAmount = (amount: number) => Number.isFinite(amount) && amount >= 0;
 
