@@ -257,14 +257,12 @@ export function restoreGame(seams: LogSeams, saved: SavedGame): RestoredTurn {
   const { fields, resume } = turn ?? IDLE_TURN;
   return {
     fields: {
+      // Nothing of the game played before the restore stays: not a win's dream or cash flow, not a loan suggested.
+      ...INITIAL_GAME_DATA,
       player,
       financialMode: saved.financialMode,
       gamePhase: saved.gamePhase,
       selectedProfession: saved.selectedProfession ?? null,
-      isRolling: false,
-      distressRequiredAmount: 0,
-      distressReason: '',
-      isBankLoanModalOpen: false,
       ...fields,
       diceValues: saved.diceValues ?? [1],
       cashflowAuditLogs: saved.cashflowAuditLogs ?? [],

@@ -1,4 +1,4 @@
-import { PROFESSIONS_VN } from '../content';
+import { PROFESSIONS_VN, getCards } from '../content';
 import type { SavedGame } from './types';
 import { createGameStore } from './store';
 
@@ -298,6 +298,15 @@ describe('restoring and resetting', () => {
     });
     expect(state.gameLogs).toHaveLength(saved.gameLogs.length + 1);
     expect(state.gameLogs[0].text).toBe('Đã khôi phục ván chơi thành công từ bộ nhớ trình duyệt!');
+  });
+
+  it('leaves nothing of the game played before: a won dream, its cash flow, a suggested loan', () => {
+    const saved = savedFrom(playing());
+    const store = playing();
+    const dream = getCards('VN').dreams[0];
+    store.setState({ achievedDream: dream, achievedCashflow: 300_000_000, suggestedLoanAmount: 50_000_000 });
+    store.getState().restoreSavedGame(saved);
+    expect(store.getState()).toMatchObject({ achievedDream: null, achievedCashflow: 0, suggestedLoanAmount: 0 });
   });
 
   it('resets to a new game but keeps the money mode, and clears the saved game', () => {
