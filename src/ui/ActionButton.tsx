@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from './lineIcon';
 import { colors, radii } from './theme';
 
 export type ButtonTone = 'green' | 'red' | 'amber' | 'yellow' | 'blue' | 'violet' | 'indigo' | 'slate';

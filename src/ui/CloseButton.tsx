@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import XIcon from 'lucide-react-native/icons/x';
+import { XIcon } from './icons';
 import { colors } from './theme';
 
 /** The round X in the header of a sheet; the label says what it closes. */

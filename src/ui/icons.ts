@@ -33,4 +33,4 @@ export { default as WalletIcon } from 'lucide-react-native/icons/wallet';
 export { default as WavesIcon } from 'lucide-react-native/icons/waves';
 export { default as XIcon } from 'lucide-react-native/icons/x';
 export { default as ZapIcon } from 'lucide-react-native/icons/zap';
-export type { LucideIcon } from 'lucide-react-native';
+export type { LucideIcon } from './lineIcon';
