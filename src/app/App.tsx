@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GameStore } from '../game';
-import { GameStoreProvider, SettingsProvider, createSettingsStore, type SettingsStore } from '../ui';
+import { GameStoreProvider, SettingsProvider, createSettingsStore, type SettingsStore } from '../ui/start';
 import { createAppGameStore } from './appGameStore';
 import { GameMain } from './GameMain';
 import { RootErrorBoundary } from './RootErrorBoundary';

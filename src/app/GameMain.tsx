@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SelectDreamScreen, SelectProfessionScreen } from '../screens';
 import { GamePlayRoute } from './GamePlayRoute';
 import { initStorage, loadSettings } from '../storage';
-import { colors, useGame, useGameActions, useGameStore, useSettingsStore } from '../ui';
+import { colors, useGame, useGameActions, useGameStore, useSettingsStore } from '../ui/start';
 import { applySettings } from './appGameStore';
 import { UpdateBanner } from './UpdateBanner';
 import { webApp } from './webApp';

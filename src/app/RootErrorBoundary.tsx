@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { clearSavedGameFromStorage, keepCrashCopy } from '../storage';
-import { colors, radii } from '../ui';
+import { colors, radii } from '../ui/start';
 
 export const UNKNOWN_ERROR_MESSAGE = 'Đã xảy ra lỗi không xác định';
 export const COPY_REPORT_LABEL = 'Sao chép báo cáo lỗi';

@@ -24,7 +24,7 @@ import {
   radii,
   useGame,
   useGameActions,
-} from '../ui';
+} from '../ui/start';
 
 const DEFAULT_DREAM_ID = 'vn-dream-1';
 const BOTTOM_BAR_HEIGHT = 84;

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getProfessions, professionDifficulty } from '../content';
 import { formatCurrency, type FinancialMode, type Profession } from '../finance';
-import { ArrowRightIcon, GlobeIcon, SparklesIcon, colors, haptics, radii, useGame, useGameActions } from '../ui';
+import { ArrowRightIcon, GlobeIcon, SparklesIcon, colors, haptics, radii, useGame, useGameActions } from '../ui/start';
 import { SavesPanelRoute } from './saves/SavesPanelRoute';
 import { HowToPlayButton } from './HowToPlay';
 import { DifficultyBadge, ProfessionPicture, startingCashText } from './ProfessionDetails';

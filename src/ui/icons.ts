@@ -3,18 +3,13 @@
  * pull every icon into the bundle.
  */
 export { default as AlertCircleIcon } from 'lucide-react-native/icons/circle-alert';
-export { default as ArrowLeftIcon } from 'lucide-react-native/icons/arrow-left';
-export { default as ArrowRightIcon } from 'lucide-react-native/icons/arrow-right';
 export { default as BookOpenIcon } from 'lucide-react-native/icons/book-open';
-export { default as BriefcaseIcon } from 'lucide-react-native/icons/briefcase';
-export { default as CheckCircleIcon } from 'lucide-react-native/icons/circle-check';
 export { default as ChevronDownIcon } from 'lucide-react-native/icons/chevron-down';
 export { default as ChevronUpIcon } from 'lucide-react-native/icons/chevron-up';
 export { default as ClockIcon } from 'lucide-react-native/icons/clock';
 export { default as CreditCardIcon } from 'lucide-react-native/icons/credit-card';
 export { default as DicesIcon } from 'lucide-react-native/icons/dices';
 export { default as FileTextIcon } from 'lucide-react-native/icons/file-text';
-export { default as GlobeIcon } from 'lucide-react-native/icons/globe';
 export { default as HeartIcon } from 'lucide-react-native/icons/heart';
 export { default as LandmarkIcon } from 'lucide-react-native/icons/landmark';
 export { default as PartyPopperIcon } from 'lucide-react-native/icons/party-popper';
@@ -23,8 +18,6 @@ export { default as RotateCcwIcon } from 'lucide-react-native/icons/rotate-ccw';
 export { default as ShieldAlertIcon } from 'lucide-react-native/icons/shield-alert';
 export { default as SettingsIcon } from 'lucide-react-native/icons/settings';
 export { default as SkullIcon } from 'lucide-react-native/icons/skull';
-export { default as SparklesIcon } from 'lucide-react-native/icons/sparkles';
-export { default as TargetIcon } from 'lucide-react-native/icons/target';
 export { default as TrendingDownIcon } from 'lucide-react-native/icons/trending-down';
 export { default as TrendingUpIcon } from 'lucide-react-native/icons/trending-up';
 export { default as TriangleAlertIcon } from 'lucide-react-native/icons/triangle-alert';
@@ -34,3 +27,4 @@ export { default as WavesIcon } from 'lucide-react-native/icons/waves';
 export { default as XIcon } from 'lucide-react-native/icons/x';
 export { default as ZapIcon } from 'lucide-react-native/icons/zap';
 export type { LucideIcon } from './lineIcon';
+export * from './startIcons';

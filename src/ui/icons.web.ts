@@ -4,18 +4,13 @@
  * one, like the phones' icons.
  */
 export { default as AlertCircleIcon } from 'lucide-react/icons/circle-alert';
-export { default as ArrowLeftIcon } from 'lucide-react/icons/arrow-left';
-export { default as ArrowRightIcon } from 'lucide-react/icons/arrow-right';
 export { default as BookOpenIcon } from 'lucide-react/icons/book-open';
-export { default as BriefcaseIcon } from 'lucide-react/icons/briefcase';
-export { default as CheckCircleIcon } from 'lucide-react/icons/circle-check';
 export { default as ChevronDownIcon } from 'lucide-react/icons/chevron-down';
 export { default as ChevronUpIcon } from 'lucide-react/icons/chevron-up';
 export { default as ClockIcon } from 'lucide-react/icons/clock';
 export { default as CreditCardIcon } from 'lucide-react/icons/credit-card';
 export { default as DicesIcon } from 'lucide-react/icons/dices';
 export { default as FileTextIcon } from 'lucide-react/icons/file-text';
-export { default as GlobeIcon } from 'lucide-react/icons/globe';
 export { default as HeartIcon } from 'lucide-react/icons/heart';
 export { default as LandmarkIcon } from 'lucide-react/icons/landmark';
 export { default as PartyPopperIcon } from 'lucide-react/icons/party-popper';
@@ -23,8 +18,6 @@ export { default as PlayIcon } from 'lucide-react/icons/play';
 export { default as RotateCcwIcon } from 'lucide-react/icons/rotate-ccw';
 export { default as ShieldAlertIcon } from 'lucide-react/icons/shield-alert';
 export { default as SkullIcon } from 'lucide-react/icons/skull';
-export { default as SparklesIcon } from 'lucide-react/icons/sparkles';
-export { default as TargetIcon } from 'lucide-react/icons/target';
 export { default as TrendingDownIcon } from 'lucide-react/icons/trending-down';
 export { default as TrendingUpIcon } from 'lucide-react/icons/trending-up';
 export { default as TriangleAlertIcon } from 'lucide-react/icons/triangle-alert';
@@ -34,3 +27,4 @@ export { default as WavesIcon } from 'lucide-react/icons/waves';
 export { default as XIcon } from 'lucide-react/icons/x';
 export { default as ZapIcon } from 'lucide-react/icons/zap';
 export type { LucideIcon } from './lineIcon';
+export * from './startIcons';
