@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '../finance';
 import { TrendingUpIcon, WavesIcon, ZapIcon, colors, radii, useGame } from '../ui';
 import { CARD_MAX_WIDTH, CelebrationCard } from './celebration/CelebrationCard';
@@ -14,7 +14,7 @@ const SYMBOL_TRACK: ParticleTrack = {
   toY: 520,
   fadeAt: [0, 0.1, 0.85, 1],
   fade: [0, 1, 0.95, 0],
-  easing: Easing.linear,
+  easing: 'linear',
 };
 
 /** Shown when neither the win nor the statement carries a figure: the target of a game in đồng. */

@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import ChartLineIcon from 'lucide-react-native/icons/chart-line';
-import { ActionButton } from '../ui';
+import { ActionButton, ChartLineIcon } from '../ui';
 
 /**
  * Opens the debrief of the game. The play screen provides it to the views it hosts; a view

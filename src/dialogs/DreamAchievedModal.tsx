@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '../finance';
 import { PartyPopperIcon, colors, dreamEmoji, useGame } from '../ui';
 import { CARD_MAX_WIDTH, CelebrationCard } from './celebration/CelebrationCard';
@@ -14,7 +14,7 @@ const CONFETTI_TRACK: ParticleTrack = {
   toY: 480,
   fadeAt: [0, 0.2, 0.8, 1],
   fade: [0, 1, 0.9, 0],
-  easing: Easing.out(Easing.quad),
+  easing: 'outQuad',
 };
 
 const QUOTE =

@@ -4,17 +4,23 @@
  */
 export { default as AlertCircleIcon } from 'lucide-react-native/icons/circle-alert';
 export { default as BookOpenIcon } from 'lucide-react-native/icons/book-open';
+export { default as ChartLineIcon } from 'lucide-react-native/icons/chart-line';
 export { default as ChevronDownIcon } from 'lucide-react-native/icons/chevron-down';
 export { default as ChevronUpIcon } from 'lucide-react-native/icons/chevron-up';
+export { default as CircleXIcon } from 'lucide-react-native/icons/circle-x';
 export { default as ClockIcon } from 'lucide-react-native/icons/clock';
 export { default as CreditCardIcon } from 'lucide-react-native/icons/credit-card';
 export { default as DicesIcon } from 'lucide-react-native/icons/dices';
 export { default as FileTextIcon } from 'lucide-react-native/icons/file-text';
+export { default as FolderOpenIcon } from 'lucide-react-native/icons/folder-open';
+export { default as HandCoinsIcon } from 'lucide-react-native/icons/hand-coins';
 export { default as HeartIcon } from 'lucide-react-native/icons/heart';
+export { default as InfoIcon } from 'lucide-react-native/icons/info';
 export { default as LandmarkIcon } from 'lucide-react-native/icons/landmark';
 export { default as PartyPopperIcon } from 'lucide-react-native/icons/party-popper';
 export { default as PlayIcon } from 'lucide-react-native/icons/play';
 export { default as RotateCcwIcon } from 'lucide-react-native/icons/rotate-ccw';
+export { default as ScrollTextIcon } from 'lucide-react-native/icons/scroll-text';
 export { default as ShieldAlertIcon } from 'lucide-react-native/icons/shield-alert';
 export { default as SettingsIcon } from 'lucide-react-native/icons/settings';
 export { default as SkullIcon } from 'lucide-react-native/icons/skull';

@@ -5,17 +5,23 @@
  */
 export { default as AlertCircleIcon } from 'lucide-react/icons/circle-alert';
 export { default as BookOpenIcon } from 'lucide-react/icons/book-open';
+export { default as ChartLineIcon } from 'lucide-react/icons/chart-line';
 export { default as ChevronDownIcon } from 'lucide-react/icons/chevron-down';
 export { default as ChevronUpIcon } from 'lucide-react/icons/chevron-up';
+export { default as CircleXIcon } from 'lucide-react/icons/circle-x';
 export { default as ClockIcon } from 'lucide-react/icons/clock';
 export { default as CreditCardIcon } from 'lucide-react/icons/credit-card';
 export { default as DicesIcon } from 'lucide-react/icons/dices';
 export { default as FileTextIcon } from 'lucide-react/icons/file-text';
+export { default as FolderOpenIcon } from 'lucide-react/icons/folder-open';
+export { default as HandCoinsIcon } from 'lucide-react/icons/hand-coins';
 export { default as HeartIcon } from 'lucide-react/icons/heart';
+export { default as InfoIcon } from 'lucide-react/icons/info';
 export { default as LandmarkIcon } from 'lucide-react/icons/landmark';
 export { default as PartyPopperIcon } from 'lucide-react/icons/party-popper';
 export { default as PlayIcon } from 'lucide-react/icons/play';
 export { default as RotateCcwIcon } from 'lucide-react/icons/rotate-ccw';
+export { default as ScrollTextIcon } from 'lucide-react/icons/scroll-text';
 export { default as ShieldAlertIcon } from 'lucide-react/icons/shield-alert';
 export { default as SkullIcon } from 'lucide-react/icons/skull';
 export { default as TrendingDownIcon } from 'lucide-react/icons/trending-down';

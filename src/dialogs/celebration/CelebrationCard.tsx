@@ -58,7 +58,7 @@ export function CelebrationCard({
   children,
 }: CelebrationCardProps) {
   const { color, soft, tone } = ACCENTS[accent];
-  const { countdown, progress, skippable, skip } = useCelebrationCountdown(finalImpact, canSkip);
+  const { countdown, skippable, skip } = useCelebrationCountdown(finalImpact, canSkip);
   const reducedMotion = useReducedMotion();
 
   return (
@@ -86,7 +86,6 @@ export function CelebrationCard({
       </ScrollView>
       <CelebrationFooter
         countdown={countdown}
-        progress={progress}
         onSkip={skippable ? skip : undefined}
         waitingCaption={waitingCaption}
         color={color}

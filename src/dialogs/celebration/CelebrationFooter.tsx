@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DebriefButton } from '../DebriefButton';
+import { CountdownBar } from './CountdownBar';
+import { COUNTDOWN_MS } from './useCelebrationCountdown';
 import { ActionButton, TrophyIcon, colors, haptics, radii, useGameActions, type ButtonTone } from '../../ui';
 
 interface CelebrationFooterProps {
   readonly countdown: number;
-  readonly progress: Animated.Value;
   /** Cuts the wait short; given only while that is allowed, and then the timer box takes a tap. */
   readonly onSkip?: () => void;
   /** What the player is looking at while waiting, as in "Đang chiêm ngưỡng khoảnh khắc". */
@@ -18,17 +18,9 @@ interface CelebrationFooterProps {
  * The timer box, its progress bar and the confirm button. The button opens
  * when the countdown reaches 0 and then hands the game to the final victory view.
  */
-export function CelebrationFooter({
-  countdown,
-  progress,
-  onSkip,
-  waitingCaption,
-  color,
-  tone,
-}: CelebrationFooterProps) {
+export function CelebrationFooter({ countdown, onSkip, waitingCaption, color, tone }: CelebrationFooterProps) {
   const { showVictory } = useGameActions();
   const ready = countdown <= 0;
-  const fill = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }), [progress]);
 
   const confirm = () => {
     if (!ready) return;
@@ -55,9 +47,7 @@ export function CelebrationFooter({
             {ready ? '✓' : `${countdown}s`}
           </Text>
         </View>
-        <View style={styles.track} accessible={false}>
-          <Animated.View style={[styles.fill, { width: fill, backgroundColor: color }]} />
-        </View>
+        <CountdownBar durationMs={COUNTDOWN_MS} color={color} done={ready} />
         {onSkip ? <Text style={styles.skipHint}>Chạm vào đây để bỏ qua thời gian chờ</Text> : null}
       </Pressable>
       <ActionButton
@@ -86,7 +76,5 @@ const styles = StyleSheet.create({
   timerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   status: { flex: 1, flexShrink: 1, color: colors.textSecondary, fontSize: 12, fontWeight: '600' },
   seconds: { fontSize: 15, fontWeight: '900', fontVariant: ['tabular-nums'] },
-  track: { height: 6, borderRadius: 3, backgroundColor: colors.background, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 3 },
   skipHint: { color: colors.textMuted, fontSize: 12, textAlign: 'center' },
 });

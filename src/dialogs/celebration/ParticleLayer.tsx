@@ -1,19 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type EasingFunction } from 'react-native';
-import type { Particle } from './particles';
+import { Animated, View } from 'react-native';
+import { EASINGS } from './easings';
+import { PARTICLE_LAYER_TEST_ID, type ParticleLayerProps, type ParticleTrack } from './motionTypes';
+import { ParticleFace, particleStyles as styles } from './particleLook';
 
-/** How a particle travels during one fall: its vertical path, its fade and its easing. */
-export interface ParticleTrack {
-  /** Offset from the card's top at the start and at the end of a fall, in points. */
-  readonly fromY: number;
-  readonly toY: number;
-  /** Opacity keyframes over the fall, from 0 to 1. */
-  readonly fadeAt: readonly number[];
-  readonly fade: readonly number[];
-  readonly easing: EasingFunction;
-}
-
-export const PARTICLE_LAYER_TEST_ID = 'celebration-particles';
+export { PARTICLE_LAYER_TEST_ID } from './motionTypes';
+export type { ParticleTrack } from './motionTypes';
 
 interface ParticleMotion {
   readonly value: Animated.Value;
@@ -28,11 +20,6 @@ function motionOf(track: ParticleTrack): ParticleMotion {
     translateY: value.interpolate({ inputRange: [0, 1], outputRange: [track.fromY, track.toY] }),
     opacity: value.interpolate({ inputRange: [...track.fadeAt], outputRange: [...track.fade] }),
   };
-}
-
-interface ParticleLayerProps {
-  readonly particles: readonly Particle[];
-  readonly track: ParticleTrack;
 }
 
 /**
@@ -52,7 +39,7 @@ export function ParticleLayer({ particles, track }: ParticleLayerProps) {
           Animated.timing(value, {
             toValue: 1,
             duration: particle.durationMs,
-            easing: track.easing,
+            easing: EASINGS[track.easing],
             useNativeDriver: true,
           }),
           // A looped sequence resets only its first step, so the jump back to the top is a step of its own.
@@ -84,25 +71,9 @@ export function ParticleLayer({ particles, track }: ParticleLayerProps) {
             },
           ]}
         >
-          {particle.kind === 'dot' ? (
-            <View
-              style={{
-                width: particle.size,
-                height: particle.size,
-                borderRadius: particle.size / 2,
-                backgroundColor: particle.color,
-              }}
-            />
-          ) : (
-            <Text style={{ fontSize: particle.size }}>{particle.symbol}</Text>
-          )}
+          <ParticleFace particle={particle} />
         </Animated.View>
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  particle: { position: 'absolute', top: 0 },
-});

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import { haptics } from '../../ui';
 
 export const COUNTDOWN_SECONDS = 5;
 const TICK_MS = 1000;
+/** The whole wait, over which the countdown's bar empties. */
+export const COUNTDOWN_MS = COUNTDOWN_SECONDS * TICK_MS;
 
 /** The impact felt when the wait is over. */
 export type FinalImpact = 'medium' | 'heavy';
@@ -11,8 +12,6 @@ export type FinalImpact = 'medium' | 'heavy';
 export interface CelebrationCountdown {
   /** Whole seconds left before the confirm button opens: 5, 4, 3, 2, 1, then 0. */
   readonly countdown: number;
-  /** Remaining share of the wait, running linearly from 1 to 0. */
-  readonly progress: Animated.Value;
   /** Whether the rest of the wait may be skipped: once the celebration has been seen for a second. */
   readonly skippable: boolean;
   /** Ends the wait at once, as its last tick would; does nothing before it is skippable. */
@@ -28,21 +27,11 @@ export interface CelebrationCountdown {
  */
 export function useCelebrationCountdown(finalImpact: FinalImpact, canSkip = false): CelebrationCountdown {
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
-  const [progress] = useState(() => new Animated.Value(1));
   /** Ends the wait of the showing in progress; set while it counts. */
   const finish = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     haptics.success();
-    progress.setValue(1);
-    // The bar's width cannot be animated by the native driver.
-    const bar = Animated.timing(progress, {
-      toValue: 0,
-      duration: COUNTDOWN_SECONDS * TICK_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    bar.start();
 
     // Counted here rather than in a state updater, so the impact is given by the tick itself, once.
     let remaining = COUNTDOWN_SECONDS;
@@ -61,23 +50,18 @@ export function useCelebrationCountdown(finalImpact: FinalImpact, canSkip = fals
       }
       end();
     }, TICK_MS);
-    finish.current = () => {
-      bar.stop();
-      progress.setValue(0);
-      end();
-    };
+    finish.current = end;
 
     return () => {
       clearInterval(timer);
       finish.current = null;
-      bar.stop();
     };
-  }, [finalImpact, progress]);
+  }, [finalImpact]);
 
   const skippable = canSkip && countdown > 0 && countdown < COUNTDOWN_SECONDS;
   const skip = useCallback(() => {
     if (skippable) finish.current?.();
   }, [skippable]);
 
-  return { countdown, progress, skippable, skip };
+  return { countdown, skippable, skip };
 }

@@ -1,6 +1,6 @@
 import type { LogType } from '../../game';
 import { CheckCircleIcon, TriangleAlertIcon, WalletIcon, colors, type LucideIcon } from '../../ui';
-import { CircleXIcon, InfoIcon } from '../playIcons';
+import { CircleXIcon, InfoIcon } from '../../ui';
 
 /** The icon and colour of each kind of log entry, the same in the notices and the journal. */
 export const LOG_LOOK: Readonly<

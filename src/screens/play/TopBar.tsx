@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FileTextIcon, LandmarkIcon, RotateCcwIcon, colors, radii, useGameActions, type LucideIcon } from '../../ui';
-import { ScrollTextIcon } from '../playIcons';
+import {
+  FileTextIcon,
+  LandmarkIcon,
+  RotateCcwIcon,
+  ScrollTextIcon,
+  colors,
+  radii,
+  useGameActions,
+  type LucideIcon,
+} from '../../ui';
 // Only the play screen opens the game files this way; the profession screen has its own panel.
 import { GameFilesButton } from '../saves/GameFilesButton';
 import { SettingsButton } from '../settings';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppModal, CloseButton, colors } from '../../ui';
-import { FolderOpenIcon } from '../playIcons';
+import { AppModal, CloseButton, FolderOpenIcon, colors } from '../../ui';
 import { GameFilesControlsRoute } from './GameFilesControlsRoute';
 
 export const GAME_FILES_TITLE = 'Tệp ván chơi';

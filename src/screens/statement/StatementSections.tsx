@@ -2,9 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, type FinancialMode, type FinancialStatement, type HuiContract } from '../../finance';
 import { HUI_TERMS } from '../../game';
-import { WalletIcon, colors, radii, useGame } from '../../ui';
+import { WalletIcon, colors, radii, useGame, ChartLineIcon, HandCoinsIcon } from '../../ui';
 import { Term } from '../../dialogs';
-import { ChartLineIcon, HandCoinsIcon } from '../playIcons';
 import { IncomeExpenseChart, crossingTurn, incomeExpenseSeries } from '../charts';
 import { expenseLines } from './expenseLines';
 
