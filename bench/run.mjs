@@ -112,10 +112,13 @@ async function main() {
   const androidJs = sizeOf(filesUnder(path.join(android, '_expo', 'static', 'js'), (f) => /\.(hbc|js)$/.test(f)));
 
   console.log('');
-  report('web entry bundle (first screens), raw', kb(webEntry.raw), '600 KB');
-  report('web entry bundle, gzipped', kb(webEntry.gzip));
-  report('web JavaScript in all, raw', kb(webJs.raw));
-  report('web JavaScript in all, gzipped', kb(webJs.gzip));
+  const blankJs = sizeOf(filesUnder(path.join(blankWeb, '_expo', 'static', 'js'), (f) => f.endsWith('.js')));
+  // The first screens load the entry bundle alone; the dream screen fetches the play bundle when idle.
+  report('web JavaScript the first screens load (entry bundle), raw', kb(webEntry.raw), '450 KB');
+  report('…gzipped', kb(webEntry.gzip));
+  report('web JavaScript in all (entry, play screen, board worker), raw', kb(webJs.raw), '700 KB');
+  report('…gzipped', kb(webJs.gzip));
+  report("blank app's web JavaScript, raw", kb(blankJs.raw));
   report('Android bundle (Hermes bytecode), raw', kb(androidJs.raw), '2,000 KB');
 
   const executablePath = findChromium();

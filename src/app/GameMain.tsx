@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SelectDreamScreen, SelectProfessionScreen } from '../screens';
-import { GamePlayRoute } from './GamePlayRoute';
+import { GamePlayRoute, prefetchGamePlay } from './GamePlayRoute';
 import { initStorage, loadSettings } from '../storage';
 import { colors, useGame, useGameActions, useGameStore, useSettingsStore } from '../ui/start';
 import { applySettings } from './appGameStore';
@@ -47,6 +47,11 @@ export function GameMain() {
       stopSettings?.();
     };
   }, [game, settings, restoreSavedGame, setFinancialMode]);
+
+  // The dream screen comes just before play: while the player reads it, the play screen loads.
+  useEffect(() => {
+    if (gamePhase === 'SELECT_DREAM') prefetchGamePlay();
+  }, [gamePhase]);
 
   if (!loaded) return <LoadingView />;
 
