@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, radii, useGame } from '../ui';
+import { colors, radii, useGame } from '../ui/start';
 
 export const UPDATE_LABEL = 'Có phiên bản mới — Tải lại';
 

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { BookOpenIcon, colors, radii } from '../ui';
+import { BookOpenIcon, colors, radii } from '../ui/start';
 import { HOW_TO_PLAY_TITLE } from './howToPlayTitle';
 
 // The page comes as a bundle of its own on the web, so the first screen does not carry its text.

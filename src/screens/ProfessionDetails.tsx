@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { professionDifficulty, type Difficulty } from '../content';
 import { FinancialEngine, formatCurrency, type FinancialMode, type Profession } from '../finance';
-import { Picture, colors } from '../ui';
+import { Picture, colors } from '../ui/start';
 
 const DIFFICULTY_COLOURS: Readonly<Record<Difficulty, { text: string; background: string }>> = {
   Dễ: { text: colors.income, background: colors.incomeSoft },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { XIcon } from './icons';
+import { XIcon } from './startIcons';
 import { colors } from './theme';
 
 /** The round X in the header of a sheet; the label says what it closes. */

@@ -3,7 +3,6 @@
  * pull every icon into the bundle.
  */
 export { default as AlertCircleIcon } from 'lucide-react-native/icons/circle-alert';
-export { default as BookOpenIcon } from 'lucide-react-native/icons/book-open';
 export { default as ChartLineIcon } from 'lucide-react-native/icons/chart-line';
 export { default as ChevronDownIcon } from 'lucide-react-native/icons/chevron-down';
 export { default as ChevronUpIcon } from 'lucide-react-native/icons/chevron-up';
@@ -30,7 +29,6 @@ export { default as TriangleAlertIcon } from 'lucide-react-native/icons/triangle
 export { default as TrophyIcon } from 'lucide-react-native/icons/trophy';
 export { default as WalletIcon } from 'lucide-react-native/icons/wallet';
 export { default as WavesIcon } from 'lucide-react-native/icons/waves';
-export { default as XIcon } from 'lucide-react-native/icons/x';
 export { default as ZapIcon } from 'lucide-react-native/icons/zap';
 export type { LucideIcon } from './lineIcon';
 export * from './startIcons';

@@ -4,7 +4,6 @@
  * one, like the phones' icons.
  */
 export { default as AlertCircleIcon } from 'lucide-react/icons/circle-alert';
-export { default as BookOpenIcon } from 'lucide-react/icons/book-open';
 export { default as ChartLineIcon } from 'lucide-react/icons/chart-line';
 export { default as ChevronDownIcon } from 'lucide-react/icons/chevron-down';
 export { default as ChevronUpIcon } from 'lucide-react/icons/chevron-up';
@@ -30,7 +29,6 @@ export { default as TriangleAlertIcon } from 'lucide-react/icons/triangle-alert'
 export { default as TrophyIcon } from 'lucide-react/icons/trophy';
 export { default as WalletIcon } from 'lucide-react/icons/wallet';
 export { default as WavesIcon } from 'lucide-react/icons/waves';
-export { default as XIcon } from 'lucide-react/icons/x';
 export { default as ZapIcon } from 'lucide-react/icons/zap';
 export type { LucideIcon } from './lineIcon';
 export * from './startIcons';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SavedGame } from '../../game';
-import { ActionButton, AppModal, colors, useGame } from '../../ui';
+import { ActionButton, AppModal, colors, useGame } from '../../ui/start';
 import { useGameFiles } from './useGameFiles';
 
 export const EXPORT_LABEL = 'Xuất Ván Chơi';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { SavedGame } from '../../game';
 import { buildSavedGame } from '../../storage';
-import { useGameActions, useGameStore } from '../../ui';
+import { useGameActions, useGameStore } from '../../ui/start';
 
 /** Files are read and written by code loaded at the first press, so the first screen does not carry it. */
 const fileActions = () => import('./gameFileActions');

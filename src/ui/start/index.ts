@@ -1,7 +1,7 @@
 /**
- * What the app shell and the first screens (profession and dream) take from the ui: a part of
- * its public names, so that a browser's first bundle holds none of the play screen's widgets.
- * The play screen imports the whole ui.
+ * What the app shell and the first screens (profession and dream, with their sheets) take from the
+ * ui: a part of its public names, so that a browser's first bundle holds none of the play screen's
+ * own widgets and icons. The play screen imports the whole ui.
  */
 export { colors, radii, spacing } from '../theme';
 export { haptics } from '../haptics';
@@ -10,4 +10,8 @@ export { SettingsProvider, createSettingsStore, useSettings, useSettingsStore } 
 export type { SettingsStore } from '../SettingsProvider';
 export { Picture, pictureSource } from '../Picture';
 export { dreamEmoji } from '../dreamEmoji';
+export { AppModal } from '../AppModal';
+export { ActionButton } from '../ActionButton';
+export { CloseButton } from '../CloseButton';
+export { fillFigures, glossaryFigures } from '../glossary/glossaryFigures';
 export * from '../startIcons';
