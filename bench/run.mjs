@@ -74,6 +74,7 @@ async function startUpTimes(urls, executablePath) {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const times = { 1: { blank: [], game: [] }, 4: { blank: [], game: [] } };
+  const scriptBytes = { blank: 0, game: 0 };
   try {
     for (let i = 0; i < LOADS; i += 1) {
       for (const rate of [1, 4]) {
@@ -85,9 +86,17 @@ async function startUpTimes(urls, executablePath) {
           const cdp = await context.newCDPSession(page);
           await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
           await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          const scripts = [];
+          page.on('response', (response) => {
+            if (new URL(response.url()).pathname.endsWith('.js'))
+              scripts.push(response.body().then((body) => body.length));
+          });
           await page.goto(urls[app.key]);
           await page.waitForFunction(() => window.__readyAt !== undefined, undefined, { timeout: 30000 });
           times[rate][app.key].push(await page.evaluate(() => window.__readyAt));
+          // What the screen loaded, with what it fetches once idle (the service worker's helper).
+          await page.waitForTimeout(rate === 1 && i === 0 ? 1000 : 0);
+          if (rate === 1 && i === 0) scriptBytes[app.key] = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
           await context.close();
         }
       }
@@ -95,7 +104,7 @@ async function startUpTimes(urls, executablePath) {
   } finally {
     await browser.close();
   }
-  return times;
+  return { times, scriptBytes };
 }
 
 async function main() {
@@ -113,10 +122,10 @@ async function main() {
 
   console.log('');
   const blankJs = sizeOf(filesUnder(path.join(blankWeb, '_expo', 'static', 'js'), (f) => f.endsWith('.js')));
-  // The first screens load the entry bundle alone; the dream screen fetches the play bundle when idle.
-  report('web JavaScript the first screens load (entry bundle), raw', kb(webEntry.raw), '450 KB');
+  // The dream screen fetches the play bundle when idle; what the first screens load is measured in the browser below.
+  report('web entry bundle, raw', kb(webEntry.raw));
   report('…gzipped', kb(webEntry.gzip));
-  report('web JavaScript in all (entry, play screen, board worker), raw', kb(webJs.raw), '700 KB');
+  report('web JavaScript in all (every bundle of the web build), raw', kb(webJs.raw), '700 KB');
   report('…gzipped', kb(webJs.gzip));
   report("blank app's web JavaScript, raw", kb(blankJs.raw));
   report('Android bundle (Hermes bytecode), raw', kb(androidJs.raw), '2,000 KB');
@@ -128,7 +137,9 @@ async function main() {
     const game = await serveDirectory(web);
     const blank = await serveDirectory(blankWeb);
     try {
-      const times = await startUpTimes({ game: game.url, blank: blank.url }, executablePath);
+      const { times, scriptBytes } = await startUpTimes({ game: game.url, blank: blank.url }, executablePath);
+      report('web JavaScript the profession screen loads, raw', kb(scriptBytes.game), '450 KB');
+      report("…the blank app's screen", kb(scriptBytes.blank));
       const ms = (values) => `${median(values).toFixed(0)} ms`;
       for (const rate of [1, 4]) {
         const slowed = rate === 1 ? '' : `, CPU ${rate}× slower`;

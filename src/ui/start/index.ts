@@ -13,5 +13,4 @@ export { dreamEmoji } from '../dreamEmoji';
 export { AppModal } from '../AppModal';
 export { ActionButton } from '../ActionButton';
 export { CloseButton } from '../CloseButton';
-export { fillFigures, glossaryFigures } from '../glossary/glossaryFigures';
 export * from '../startIcons';
