@@ -21,7 +21,6 @@ export { default as PlayIcon } from 'lucide-react-native/icons/play';
 export { default as RotateCcwIcon } from 'lucide-react-native/icons/rotate-ccw';
 export { default as ScrollTextIcon } from 'lucide-react-native/icons/scroll-text';
 export { default as ShieldAlertIcon } from 'lucide-react-native/icons/shield-alert';
-export { default as SettingsIcon } from 'lucide-react-native/icons/settings';
 export { default as SkullIcon } from 'lucide-react-native/icons/skull';
 export { default as TrendingDownIcon } from 'lucide-react-native/icons/trending-down';
 export { default as TrendingUpIcon } from 'lucide-react-native/icons/trending-up';

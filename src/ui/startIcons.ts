@@ -5,6 +5,7 @@ export { default as BookOpenIcon } from 'lucide-react-native/icons/book-open';
 export { default as BriefcaseIcon } from 'lucide-react-native/icons/briefcase';
 export { default as CheckCircleIcon } from 'lucide-react-native/icons/circle-check';
 export { default as GlobeIcon } from 'lucide-react-native/icons/globe';
+export { default as SettingsIcon } from 'lucide-react-native/icons/settings';
 export { default as SparklesIcon } from 'lucide-react-native/icons/sparkles';
 export { default as TargetIcon } from 'lucide-react-native/icons/target';
 export { default as XIcon } from 'lucide-react-native/icons/x';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SettingsIcon, colors } from '../../ui';
+import { SettingsIcon, colors } from '../../ui/start';
 import { SettingsSheet } from './SettingsSheet';
 
 /** The gear that opens the settings sheet. */

@@ -12,7 +12,7 @@ import {
   useGameActions,
   useSettings,
   useSettingsStore,
-} from '../../ui';
+} from '../../ui/start';
 
 interface Choice<T> {
   readonly value: T;
