@@ -143,7 +143,7 @@ export function acceptCharity(ctx: StoreContext): void {
     activeModal: 'NONE',
   });
   ctx.addLog(
-    `❤️ Đã quyên góp ${money(ctx, amount)} vào quỹ từ thiện! Bạn được tung 2 xúc xắc trong 3 lượt tới.`,
+    `❤️ Đã quyên góp ${money(ctx, amount)} vào quỹ từ thiện! Bạn được tung 2 xúc xắc trong ${CHARITY_BONUS_TURNS} lượt tới.`,
     'success',
   );
   ctx.endTurn();

@@ -6,6 +6,7 @@ import {
   SMALL_DEALS_VN,
   type Card,
 } from '../content';
+import { formatCurrency } from '../finance';
 import type { GameStore } from './store';
 import {
   cardDraw,
@@ -432,6 +433,23 @@ describe('the cash-flow win', () => {
       turn,
       250_000_000,
       '🏆 KỶ LỤC DÒNG TIỀN! Thu nhập thụ động đã đạt 250 triệu/tháng (vượt mốc 250 triệu/tháng)!',
+    );
+  });
+
+  it("names the target of the game's money mode", () => {
+    const { store } = startGame({ mode: 'US' });
+    putOnFastTrack(store, { passiveIncome: 20_000, cash: 2_000_000_000 });
+    const passive = 20_000 + (FRANCHISE.cashFlow ?? 0);
+    const turn = store.getState().currentTurnCount;
+    showCard(store, FRANCHISE);
+
+    store.getState().buyCurrentCard();
+
+    expectWon(
+      store,
+      turn,
+      passive,
+      `🏆 KỶ LỤC DÒNG TIỀN! Thu nhập thụ động đã đạt ${formatCurrency(passive, 'US')}/tháng (vượt mốc $50,000/tháng)!`,
     );
   });
 

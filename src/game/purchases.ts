@@ -1,5 +1,12 @@
 import { getCards, type Card } from '../content';
-import { FinancialEngine, formatCurrency, type Asset, type FinancialStatement, type HuiContract } from '../finance';
+import {
+  FinancialEngine,
+  formatCurrency,
+  getFastTrackTarget,
+  type Asset,
+  type FinancialStatement,
+  type HuiContract,
+} from '../finance';
 import type { BuyOptions, OpportunityKind } from './actions';
 import { updatePlayer, type StoreContext } from './context';
 import {
@@ -252,7 +259,7 @@ function checkCashflowWin(ctx: StoreContext, next: FinancialStatement): boolean 
     activeModal: 'CASHFLOW_WATERFALL',
   });
   ctx.addLog(
-    `🏆 KỶ LỤC DÒNG TIỀN! Thu nhập thụ động đã đạt ${money(ctx, next.passiveIncome)}/tháng (vượt mốc 250 triệu/tháng)!`,
+    `🏆 KỶ LỤC DÒNG TIỀN! Thu nhập thụ động đã đạt ${money(ctx, next.passiveIncome)}/tháng (vượt mốc ${money(ctx, getFastTrackTarget(financialMode))}/tháng)!`,
     'success',
   );
   return true;
