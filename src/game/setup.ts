@@ -85,9 +85,9 @@ export function repairFastTrackStatement(fs: FinancialStatement): FinancialState
 }
 
 export const RESTORED_MESSAGE = 'Đã khôi phục ván chơi thành công từ bộ nhớ trình duyệt!';
-export const STATEMENT_REBUILT_MESSAGE =
+const STATEMENT_REBUILT_MESSAGE =
   '⚠️ Các số tổng của bảng tài chính trong bản lưu không khớp với các khoản chi tiết, nên đã được tính lại từ các khoản chi tiết.';
-export const TURN_DROPPED_MESSAGE =
+const TURN_DROPPED_MESSAGE =
   '⚠️ Không khôi phục được hộp thoại đang mở trong bản lưu vì dữ liệu bị hỏng; ván chơi tiếp tục ở đầu lượt.';
 
 /** The statement's figures: the totals, which its lines decide, and the lines a fast-track statement clears. */
