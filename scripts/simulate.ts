@@ -38,7 +38,8 @@ function parseArgs(argv: readonly string[]): Options {
         options.profession = value;
         break;
       case '--strategy':
-        if (!(value in STRATEGIES)) throw new Error(`--strategy is one of ${Object.keys(STRATEGIES).join(', ')}`);
+        if (!Object.hasOwn(STRATEGIES, value))
+          throw new Error(`--strategy is one of ${Object.keys(STRATEGIES).join(', ')}`);
         options.strategies = [value];
         break;
       case '--help':
