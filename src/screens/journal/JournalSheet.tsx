@@ -79,6 +79,39 @@ const EMPTY_TEXT = 'Chưa có mục nào.';
 /** Rows drawn when a list opens, about a phone screen's worth; the rest follow as it scrolls. */
 const ROWS_AT_FIRST = 10;
 
+interface EntryListProps<Entry extends { readonly id: string }> {
+  readonly entries: readonly Entry[];
+  readonly renderItem: ListRenderItem<Entry>;
+  /** What the list holds, before its count. */
+  readonly name: string;
+  readonly bottom: number;
+}
+
+/** One of the journal's lists, newest first, read by screen readers as a list of so many entries. */
+function EntryList<Entry extends { readonly id: string }>({
+  entries,
+  renderItem,
+  name,
+  bottom,
+}: EntryListProps<Entry>) {
+  if (entries.length === 0) return <Text style={styles.empty}>{EMPTY_TEXT}</Text>;
+  return (
+    <FlatList
+      data={entries}
+      // Two entries may draw the same id from a fixed random source.
+      keyExtractor={(entry, index) => `${entry.id}-${index}`}
+      renderItem={renderItem}
+      initialNumToRender={ROWS_AT_FIRST}
+      maxToRenderPerBatch={ROWS_AT_FIRST}
+      windowSize={5}
+      contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
+      showsVerticalScrollIndicator={false}
+      role="list"
+      accessibilityLabel={`${name}, ${entries.length} mục, mới nhất trước`}
+    />
+  );
+}
+
 const renderLogRow: ListRenderItem<GameLogEntry> = ({ item }) => <LogRow entry={item} />;
 
 const LogList = memo(function LogList({
@@ -88,21 +121,7 @@ const LogList = memo(function LogList({
   readonly logs: readonly GameLogEntry[];
   readonly bottom: number;
 }) {
-  if (logs.length === 0) return <Text style={styles.empty}>{EMPTY_TEXT}</Text>;
-  return (
-    <FlatList
-      data={logs}
-      keyExtractor={(entry, index) => `${entry.id}-${index}`}
-      renderItem={renderLogRow}
-      initialNumToRender={ROWS_AT_FIRST}
-      maxToRenderPerBatch={ROWS_AT_FIRST}
-      windowSize={5}
-      contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
-      showsVerticalScrollIndicator={false}
-      role="list"
-      accessibilityLabel={`Nhật ký ván chơi, ${logs.length} mục, mới nhất trước`}
-    />
-  );
+  return <EntryList entries={logs} renderItem={renderLogRow} name="Nhật ký ván chơi" bottom={bottom} />;
 });
 
 /** "Lượt 7 · 14:05:09", or the time alone for an entry saved before entries carried their turn. */
@@ -137,21 +156,9 @@ interface AuditListProps {
 }
 
 const AuditList = memo(function AuditList({ audit, mode, bottom }: AuditListProps) {
-  if (audit.length === 0) return <Text style={styles.empty}>{EMPTY_TEXT}</Text>;
   const renderItem: ListRenderItem<CashflowAuditEntry> = ({ item }) => <AuditRow entry={item} mode={mode} />;
   return (
-    <FlatList
-      data={audit}
-      keyExtractor={(entry, index) => `${entry.id}-${index}`}
-      renderItem={renderItem}
-      initialNumToRender={ROWS_AT_FIRST}
-      maxToRenderPerBatch={ROWS_AT_FIRST}
-      windowSize={5}
-      contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
-      showsVerticalScrollIndicator={false}
-      role="list"
-      accessibilityLabel={`Biến động dòng tiền ròng hàng tháng, ${audit.length} mục, mới nhất trước`}
-    />
+    <EntryList entries={audit} renderItem={renderItem} name="Biến động dòng tiền ròng hàng tháng" bottom={bottom} />
   );
 });
 
