@@ -3,6 +3,7 @@ import { PROFESSIONS_VN, getCards } from '../../content';
 import { FinancialEngine, formatCurrency, type FinancialStatement, type HuiContract } from '../../finance';
 import {
   HUI_CARD_ID,
+  charityDonation,
   ROLL_DELAY_MS,
   STEP_MS,
   createGameStore,
@@ -143,6 +144,14 @@ describe('a notice for each event', () => {
       () => {
         toFastTrack(1, 0);
         roll(1, 2);
+      },
+    ],
+    [
+      'a donation',
+      () => `Từ thiện: tiền mặt -${money(charityDonation(player().financials))}, 2 xúc xắc trong 3 lượt tới`,
+      () => {
+        store.setState({ activeModal: 'CHARITY', turnState: 'TILE_RESOLVING' });
+        store.getState().acceptCharity();
       },
     ],
     [

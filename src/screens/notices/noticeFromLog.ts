@@ -80,8 +80,8 @@ const NOTICE_RULES: readonly NoticeRule[] = [
     write: ([amount]) => `Không đủ tiền mặt để làm từ thiện (cần ${amount})`,
   },
   {
-    pattern: /^❤️ Đã quyên góp (.+?) vào quỹ từ thiện!/,
-    write: ([amount]) => `Từ thiện: tiền mặt -${amount}, 2 xúc xắc trong 3 lượt tới`,
+    pattern: /^❤️ Đã quyên góp (.+?) vào quỹ từ thiện! Bạn được tung (\d+) xúc xắc trong (\d+) lượt tới/,
+    write: ([amount, dice, turns]) => `Từ thiện: tiền mặt -${amount}, ${dice} xúc xắc trong ${turns} lượt tới`,
   },
   {
     pattern: /^⭐ Bạn đang dừng ở ô Ước Mơ "(.+?)" .*ước mơ mục tiêu ban đầu của bạn \("(.+?)"\)/,
