@@ -84,7 +84,7 @@ describe('the settings at start-up', () => {
     fireEvent.press(screen.getByText('Chế độ: 🇺🇸 Quốc tế (USD)'));
     expect(screen.getByText('Chế độ: 🇻🇳 Việt Nam (VND)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cài đặt' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Tốc độ: Nhanh' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Tốc độ: Nhanh' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Rung phản hồi: Bật' }));
     await act(async () => undefined);
     expect(JSON.parse(kv.contents()[SETTINGS_KEY])).toEqual({

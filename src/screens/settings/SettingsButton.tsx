@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SettingsIcon, colors } from '../../ui/start';
-import { SettingsSheet } from './SettingsSheet';
+
+// The sheet comes as a bundle of its own on the web, so the first screen does not carry it.
+const SettingsSheet = lazy(() => import('./SettingsSheet').then((module) => ({ default: module.SettingsSheet })));
 
 /** The gear that opens the settings sheet. */
 export function SettingsButton({ style }: { readonly style?: StyleProp<ViewStyle> }) {
@@ -17,7 +19,11 @@ export function SettingsButton({ style }: { readonly style?: StyleProp<ViewStyle
       >
         <SettingsIcon size={18} color={colors.textSecondary} />
       </Pressable>
-      <SettingsSheet visible={open} onClose={() => setOpen(false)} />
+      {open ? (
+        <Suspense fallback={null}>
+          <SettingsSheet visible onClose={() => setOpen(false)} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,2 +1,1 @@
 export { SettingsButton } from './SettingsButton';
-export { SettingsSheet } from './SettingsSheet';
