@@ -1,6 +1,8 @@
 // Exports the app for one platform the way it ships: with Expo's tree shaking,
 // which keeps the web bundle small. The game's web build is then made
-// installable and playable offline (scripts/web-app.mjs).
+// installable and playable offline (scripts/web-app.mjs). Native exports also
+// write the bytecode's source map: Hermes then keeps the location tables in the
+// map instead of the bytecode, as the release build of an app does.
 // Usage: node scripts/export.mjs web [outDir]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -11,7 +13,9 @@ const root = path.resolve(import.meta.dirname, '..');
 export function exportApp(platform, outputDir, { quiet = false, projectRoot = root } = {}) {
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
-  const status = spawnSync(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outputDir], {
+  const args = [cli, 'export', '--platform', platform, '--output-dir', outputDir];
+  if (platform !== 'web') args.push('--source-maps');
+  const status = spawnSync(process.execPath, args, {
     cwd: projectRoot,
     stdio,
     env: { ...process.env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
