@@ -14,10 +14,10 @@ const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench', '.output');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 
-function exportBundle(platform, { name = platform, projectRoot } = {}) {
+function exportBundle(platform, { name = platform, projectRoot, clear } = {}) {
   const dir = path.join(out, name);
   rmSync(dir, { recursive: true, force: true });
-  if (exportApp(platform, dir, { quiet: true, projectRoot }) !== 0)
+  if (exportApp(platform, dir, { quiet: true, projectRoot, clear }) !== 0)
     throw new Error(`expo export --platform ${platform} of ${name} failed`);
   return dir;
 }
@@ -86,17 +86,28 @@ async function startUpTimes(urls, executablePath) {
           const cdp = await context.newCDPSession(page);
           await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
           await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          // The first load of each app at full speed also counts the JavaScript it loads.
+          const counted = rate === 1 && i === 0;
           const scripts = [];
-          page.on('response', (response) => {
-            if (new URL(response.url()).pathname.endsWith('.js'))
-              scripts.push(response.body().then((body) => body.length));
-          });
+          if (counted) {
+            page.on('response', (response) => {
+              if (new URL(response.url()).pathname.endsWith('.js'))
+                scripts.push(
+                  response.body().then(
+                    (body) => body.length,
+                    () => 0,
+                  ),
+                );
+            });
+          }
           await page.goto(urls[app.key]);
           await page.waitForFunction(() => window.__readyAt !== undefined, undefined, { timeout: 30000 });
           times[rate][app.key].push(await page.evaluate(() => window.__readyAt));
-          // What the screen loaded, with what it fetches once idle (the service worker's helper).
-          await page.waitForTimeout(rate === 1 && i === 0 ? 1000 : 0);
-          if (rate === 1 && i === 0) scriptBytes[app.key] = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+          if (counted) {
+            // What the screen loaded, with what it fetches once idle (the service worker's helper).
+            await page.waitForTimeout(1000);
+            scriptBytes[app.key] = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+          }
           await context.close();
         }
       }
@@ -110,7 +121,8 @@ async function startUpTimes(urls, executablePath) {
 async function main() {
   console.log('Building the web and Android bundles, and the blank app for the web…');
   const web = exportBundle('web');
-  const android = exportBundle('android');
+  // From an empty cache, as a new machine builds it: the bundler's cache can hold an older `.env`.
+  const android = exportBundle('android', { clear: true });
   const blankWeb = exportBundle('web', { name: 'blank-web', projectRoot: path.join(root, 'bench', 'blank') });
   const webFiles = filesUnder(path.join(web, '_expo', 'static', 'js'), (f) => f.endsWith('.js'));
   // The entry bundle is every script the page loads before the first screen (the entry, and the
