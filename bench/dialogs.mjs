@@ -141,7 +141,7 @@ async function oneRun(browser, url, saved) {
     const smallDeal = page.getByRole('button', { name: 'Cơ Hội Nhỏ' });
     await smallDeal.waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForTimeout(1000);
-    const pass = page.getByRole('button', { name: 'Bỏ Qua' });
+    const pass = page.getByRole('button', { name: 'Bỏ Qua', exact: true });
     figures['card dialog, opening a card'] = await measureTap(browser, page, smallDeal, visible(pass));
     figures['card dialog, closing'] = await measureTap(browser, page, pass, visible(roll));
     return figures;
