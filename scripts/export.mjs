@@ -9,12 +9,16 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-/** `projectRoot` exports another app (the benchmark's blank one) with the game's packages and settings. */
-export function exportApp(platform, outputDir, { quiet = false, projectRoot = root } = {}) {
+/**
+ * `projectRoot` exports another app (the benchmark's blank one) with the game's packages and settings;
+ * `clear` starts from an empty bundler cache, so that a changed setting of `.env` takes effect.
+ */
+export function exportApp(platform, outputDir, { quiet = false, projectRoot = root, clear = false } = {}) {
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
   const args = [cli, 'export', '--platform', platform, '--output-dir', outputDir];
   if (platform !== 'web') args.push('--source-maps');
+  if (clear) args.push('--clear');
   const status = spawnSync(process.execPath, args, {
     cwd: projectRoot,
     stdio,
