@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+import { face, launchBrowser, openApp, setRandomValue, type OpenOptions } from './harness';
+import { savedGame } from './scenarios';
+
+/** The WCAG 2.0, 2.1 and 2.2 success criteria of levels A and AA. */
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Random values that make every die show 1 and every draw take the first card of its deck. */
+const FIRST = face(1);
+/** The random value that draws entry `index` of a deck of `size` cards. */
+const entry = (index: number, size: number) => (index + 0.5) / size;
+
+async function roll(page: Page, value: number): Promise<void> {
+  await setRandomValue(page, value);
+  await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).click();
+}
+
+/** Runs the audit over the whole page and lists every violation with the elements it names. */
+async function audit(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  const lines = violations.flatMap((v) =>
+    v.nodes.map((node) => {
+      const why = (node.failureSummary ?? v.help).split('\n').slice(1).join(' ').trim();
+      return `${v.impact} ${v.id}: ${node.html.slice(0, 160)} — ${why}`;
+    }),
+  );
+  const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+  const count = (list: typeof violations) => list.reduce((sum, v) => sum + v.nodes.length, 0);
+  return { lines, blocking: count(blocking), others: count(violations) - count(blocking) };
+}
+
+interface Screen {
+  readonly name: string;
+  readonly open: OpenOptions;
+  /** Brings the page from the opened app to the screen or dialog under audit. */
+  readonly reach: (page: Page) => Promise<void>;
+}
+
+const waitText = (text: string) => async (page: Page) => {
+  await page.getByText(text, { exact: true }).first().waitFor();
+};
+
+const SCREENS: readonly Screen[] = [
+  { name: 'profession screen', open: {}, reach: waitText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):') },
+  { name: 'dream screen', open: { storage: savedGame({ phase: 'SELECT_DREAM' }) }, reach: waitText('CHỌN ƯỚC MƠ CUỘC ĐỜI') },
+  { name: 'play screen', open: { storage: savedGame({}) }, reach: waitText('Ô hiện tại: Nhận Lương') },
+  {
+    name: 'play screen on the fast track',
+    open: { storage: savedGame({ fastTrack: true }) },
+    reach: waitText('MỤC TIÊU CHIẾN THẮNG ĐƯỜNG ĐUA THỊNH VƯỢNG'),
+  },
+  {
+    name: 'reset confirmation',
+    open: { storage: savedGame({}) },
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Bắt đầu lại ván mới' }).click();
+      await waitText('Bắt Đầu Lại Ván Mới?')(page);
+    },
+  },
+  {
+    name: 'statement with an asset open',
+    open: { storage: savedGame({}) },
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Báo Cáo Tài Chính', exact: true }).click();
+      await waitText('Báo Cáo Tài Chính Cá Nhân')(page);
+      await page.getByText('Chi tiết', { exact: true }).first().click();
+      await page.getByText(/^CHI TIẾT TÀI CHÍNH/).waitFor();
+    },
+  },
+  {
+    name: 'statement on the fast track',
+    open: { storage: savedGame({ fastTrack: true }) },
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Báo Cáo Tài Chính', exact: true }).click();
+      await waitText('Báo Cáo Tài Chính Cá Nhân')(page);
+    },
+  },
+  ...(['VAY THÊM TIỀN', 'TRẢ NỢ'] as const).map(
+    (tab): Screen => ({
+      name: `bank dialog, tab ${tab}`,
+      open: { storage: savedGame({ statement: { bankLoans: 20_000_000 } }) },
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Vay/Trả Nợ' }).click();
+        await waitText('Vay & Trả Nợ Ngân Hàng')(page);
+        await page.getByText(tab, { exact: true }).click();
+        await page.getByText('+50tr', { exact: true }).click();
+      },
+    }),
+  ),
+  {
+    name: 'bank dialog opened for a shortfall',
+    open: { storage: savedGame({ statement: { cashOnHand: 23_000_000 } }) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await page.getByRole('button', { name: 'Cơ Hội Nhỏ' }).click();
+      await page.getByRole('button', { name: /Vay Thiếu/ }).click();
+      await waitText('Vay & Trả Nợ Ngân Hàng')(page);
+    },
+  },
+  {
+    name: 'opportunity choice',
+    open: { storage: savedGame({}) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await page.getByRole('button', { name: 'Cơ Hội Nhỏ' }).waitFor();
+    },
+  },
+  {
+    name: 'card: small deal',
+    open: { storage: savedGame({}) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await page.getByRole('button', { name: 'Cơ Hội Nhỏ' }).click();
+      await waitText('CƠ HỘI NHỎ')(page);
+    },
+  },
+  {
+    name: 'card: big deal out of reach',
+    open: { storage: savedGame({ statement: { cashOnHand: 1_000_000 } }) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await page.getByRole('button', { name: 'Cơ Hội Lớn' }).click();
+      await waitText('CƠ HỘI LỚN')(page);
+    },
+  },
+  {
+    name: 'card: joining a hụi',
+    open: { storage: savedGame({}) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await setRandomValue(page, entry(3, 9));
+      await page.getByRole('button', { name: 'Cơ Hội Nhỏ' }).click();
+      await page.getByRole('button', { name: /^Hốt Sớm/ }).waitFor();
+    },
+  },
+  {
+    name: 'card: unplanned expense',
+    open: { storage: savedGame({}) },
+    reach: async (page) => {
+      await roll(page, face(2));
+      await waitText('CHI PHÍ PHÁT SINH')(page);
+    },
+  },
+  {
+    name: 'card: a hụi group collapses',
+    open: {
+      storage: savedGame({
+        tile: 1,
+        statement: {
+          huiContracts: [
+            { id: 'hui-late-1', name: 'Hụi xóm', type: 'LATE', monthlyAmount: 4_000_000, remainingTurns: 9, totalTurns: 12 },
+          ],
+        },
+      }),
+    },
+    // One value both rolls a six (tile 1 to the expense on tile 7) and draws the last expense card.
+    reach: async (page) => {
+      await roll(page, entry(8, 9));
+      await waitText('💥 DÂY HỤI BỊ VỠ - THIỆT HẠI!')(page);
+    },
+  },
+  {
+    name: 'card: market news',
+    open: { storage: savedGame({}) },
+    reach: async (page) => {
+      await roll(page, face(5));
+      await waitText('THỊ TRƯỜNG')(page);
+    },
+  },
+  {
+    name: 'card: fast-track business',
+    open: { storage: savedGame({ fastTrack: true, statement: { cashOnHand: 600_000_000 } }) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await waitText('DOANH NGHIỆP')(page);
+    },
+  },
+  {
+    name: 'job loss',
+    open: { storage: savedGame({ tile: 16 }) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await waitText('BẠN ĐÃ BỊ THẤT NGHIỆP!')(page);
+    },
+  },
+  {
+    name: 'charity',
+    open: { storage: savedGame({ tile: 10 }) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await waitText('Quyên Góp Từ Thiện')(page);
+    },
+  },
+  {
+    name: 'distress',
+    open: { storage: savedGame({ statement: { cashOnHand: 0, salary: 0 } }) },
+    reach: async (page) => {
+      await roll(page, face(2));
+      await page.getByRole('button', { name: 'Thanh Toán Chi Phí' }).click();
+      await waitText('NGUY CƠ PHÁ SẢN: CỨU NGUY KHẨN CẤP')(page);
+    },
+  },
+  { name: 'bankruptcy', open: { storage: savedGame({ phase: 'BANKRUPT' }) }, reach: waitText('BẠN ĐÃ BỊ PHÁ SẢN!') },
+  {
+    name: 'fast-track entry',
+    open: { storage: savedGame({ statement: { salary: 0, otherExpenses: 0, taxes: 0, liabilities: [] } }) },
+    reach: async (page) => {
+      await roll(page, face(4));
+      await waitText('BỨT PHÁ THÀNH CÔNG!')(page);
+    },
+  },
+  {
+    name: 'dream achieved, counting down and then ready',
+    open: { storage: savedGame({ fastTrack: true, tile: 23, statement: { cashOnHand: 2_000_000_000 } }) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await waitText('ƯỚC MƠ CUỘC ĐỜI ĐÃ THÀNH HIỆN THỰC')(page);
+    },
+  },
+  {
+    name: 'cash-flow celebration',
+    open: { storage: savedGame({ mode: 'US', fastTrack: true, statement: { cashOnHand: 3_000_000_000 } }) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await page.getByRole('button', { name: /^Mua 100% tiền mặt/ }).click();
+      await waitText('TIỀN VỀ NHƯ NƯỚC!')(page);
+    },
+  },
+  {
+    name: 'final victory',
+    open: { storage: savedGame({ fastTrack: true, tile: 23, statement: { cashOnHand: 2_000_000_000 } }) },
+    reach: async (page) => {
+      await roll(page, FIRST);
+      await page.getByRole('button', { name: 'Xác Nhận & Xem Chiến Thắng' }).click({ timeout: 8000 });
+      await waitText('CHIẾN THẮNG TUYỆT ĐỐI!')(page);
+    },
+  },
+];
+
+describe('accessibility audit of every screen and dialog at 390×844', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const screen of SCREENS) {
+    it(`${screen.name}: no serious or critical violation`, async () => {
+      const { page, context } = await openApp(browser, screen.open);
+      await screen.reach(page);
+      const result = await audit(page);
+      console.log(
+        `axe ${screen.name}: ${result.blocking} serious or critical, ${result.others} other\n  ${result.lines.join('\n  ')}`,
+      );
+      assert.equal(result.blocking, 0, result.lines.join('\n'));
+      await context.close();
+    });
+  }
+});
