@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { face, launchBrowser, openApp, setRandomValue, type OpenOptions } from './harness';
+import { RAT_RACE_TILES_CONFIG } from '../src/content';
 import { savedGame } from './scenarios';
 
 /** The WCAG 2.0, 2.1 and 2.2 success criteria of levels A and AA. */
@@ -19,8 +20,16 @@ async function roll(page: Page, value: number): Promise<void> {
   await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).click();
 }
 
+/** Waits until every animation that ends has ended: a window fading in is read at its true colours. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Runs the audit over the whole page and lists every violation with the elements it names. */
 async function audit(page: Page) {
+  await settle(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
   const lines = violations.flatMap((v) =>
     v.nodes.map((node) => {
@@ -31,6 +40,25 @@ async function audit(page: Page) {
   const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
   const count = (list: typeof violations) => list.reduce((sum, v) => sum + v.nodes.length, 0);
   return { lines, blocking: count(blocking), others: count(violations) - count(blocking) };
+}
+
+/** The smallest box a finger hits reliably, in points (CSS pixels at 390×844). */
+const MIN_TARGET = 44;
+
+/** Every control that a screen reader or a finger can reach and that is smaller than the minimum box. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const controls = document.querySelectorAll(
+      'button, a[href], input, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]',
+    );
+    return [...controls].flatMap((control) => {
+      if (!control.checkVisibility() || control.closest('[aria-hidden="true"], [inert]')) return [];
+      const box = control.getBoundingClientRect();
+      if (box.width >= min - 0.5 && box.height >= min - 0.5) return [];
+      const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText;
+      return [`"${name}" ${box.width.toFixed(1)}×${box.height.toFixed(1)}`];
+    });
+  }, MIN_TARGET);
 }
 
 interface Screen {
@@ -46,7 +74,11 @@ const waitText = (text: string) => async (page: Page) => {
 
 const SCREENS: readonly Screen[] = [
   { name: 'profession screen', open: {}, reach: waitText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):') },
-  { name: 'dream screen', open: { storage: savedGame({ phase: 'SELECT_DREAM' }) }, reach: waitText('CHỌN ƯỚC MƠ CUỘC ĐỜI') },
+  {
+    name: 'dream screen',
+    open: { storage: savedGame({ phase: 'SELECT_DREAM' }) },
+    reach: waitText('CHỌN ƯỚC MƠ CUỘC ĐỜI'),
+  },
   { name: 'play screen', open: { storage: savedGame({}) }, reach: waitText('Ô hiện tại: Nhận Lương') },
   {
     name: 'play screen on the fast track',
@@ -79,18 +111,16 @@ const SCREENS: readonly Screen[] = [
       await waitText('Báo Cáo Tài Chính Cá Nhân')(page);
     },
   },
-  ...(['VAY THÊM TIỀN', 'TRẢ NỢ'] as const).map(
-    (tab): Screen => ({
-      name: `bank dialog, tab ${tab}`,
-      open: { storage: savedGame({ statement: { bankLoans: 20_000_000 } }) },
-      reach: async (page) => {
-        await page.getByRole('button', { name: 'Vay/Trả Nợ' }).click();
-        await waitText('Vay & Trả Nợ Ngân Hàng')(page);
-        await page.getByText(tab, { exact: true }).click();
-        await page.getByText('+50tr', { exact: true }).click();
-      },
-    }),
-  ),
+  ...(['VAY THÊM TIỀN', 'TRẢ NỢ'] as const).map((tab): Screen => ({
+    name: `bank dialog, tab ${tab}`,
+    open: { storage: savedGame({ statement: { bankLoans: 20_000_000 } }) },
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Vay/Trả Nợ' }).click();
+      await waitText('Vay & Trả Nợ Ngân Hàng')(page);
+      await page.getByText(tab, { exact: true }).click();
+      await page.getByText('+50tr', { exact: true }).click();
+    },
+  })),
   {
     name: 'bank dialog opened for a shortfall',
     open: { storage: savedGame({ statement: { cashOnHand: 23_000_000 } }) },
@@ -152,7 +182,14 @@ const SCREENS: readonly Screen[] = [
         tile: 1,
         statement: {
           huiContracts: [
-            { id: 'hui-late-1', name: 'Hụi xóm', type: 'LATE', monthlyAmount: 4_000_000, remainingTurns: 9, totalTurns: 12 },
+            {
+              id: 'hui-late-1',
+              name: 'Hụi xóm',
+              type: 'LATE',
+              monthlyAmount: 4_000_000,
+              remainingTurns: 9,
+              totalTurns: 12,
+            },
           ],
         },
       }),
@@ -173,7 +210,8 @@ const SCREENS: readonly Screen[] = [
   },
   {
     name: 'card: fast-track business',
-    open: { storage: savedGame({ fastTrack: true, statement: { cashOnHand: 600_000_000 } }) },
+    // Enough for the half bought on the project loan, not for the whole.
+    open: { storage: savedGame({ fastTrack: true, statement: { cashOnHand: 1_500_000_000 } }) },
     reach: async (page) => {
       await roll(page, FIRST);
       await waitText('DOANH NGHIỆP')(page);
@@ -226,7 +264,7 @@ const SCREENS: readonly Screen[] = [
     open: { storage: savedGame({ mode: 'US', fastTrack: true, statement: { cashOnHand: 3_000_000_000 } }) },
     reach: async (page) => {
       await roll(page, FIRST);
-      await page.getByRole('button', { name: /^Mua 100% tiền mặt/ }).click();
+      await page.getByRole('button', { name: /^Mua 100%/ }).click();
       await waitText('TIỀN VỀ NHƯ NƯỚC!')(page);
     },
   },
@@ -251,15 +289,57 @@ describe('accessibility audit of every screen and dialog at 390×844', () => {
   });
 
   for (const screen of SCREENS) {
-    it(`${screen.name}: no serious or critical violation`, async () => {
+    it(`${screen.name}: no serious or critical violation, every control ${MIN_TARGET}×${MIN_TARGET} or larger`, async () => {
       const { page, context } = await openApp(browser, screen.open);
-      await screen.reach(page);
-      const result = await audit(page);
-      console.log(
-        `axe ${screen.name}: ${result.blocking} serious or critical, ${result.others} other\n  ${result.lines.join('\n  ')}`,
-      );
-      assert.equal(result.blocking, 0, result.lines.join('\n'));
-      await context.close();
+      try {
+        await screen.reach(page);
+        const result = await audit(page);
+        console.log(
+          `axe ${screen.name}: ${result.blocking} serious or critical, ${result.others} other\n  ${result.lines.join('\n  ')}`,
+        );
+        assert.equal(result.blocking, 0, result.lines.join('\n'));
+        assert.deepEqual(await smallTargets(page), [], 'controls smaller than the minimum box');
+      } finally {
+        await context.close();
+      }
     });
   }
+});
+
+describe('the board without sight', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('lists the 24 tiles in order out of sight, and says once which tile the token reached', async () => {
+    const { page, context, errors } = await openApp(browser, { storage: savedGame({ tile: 3 }) });
+    try {
+      const list = page.getByRole('list', { name: 'Các ô của Vòng Cơm Áo Gạo Tiền' });
+      const items = list.getByRole('listitem');
+      await items.first().waitFor({ state: 'attached' });
+      const texts = await items.allInnerTexts();
+      assert.equal(texts.length, 24);
+      texts.forEach((text, i) => assert.ok(text.startsWith(`Ô ${i + 1}: ${RAT_RACE_TILES_CONFIG[i].name}`), text));
+      assert.deepEqual(
+        texts.flatMap((text, i) => (text.includes('bạn đang ở đây') ? [i] : [])),
+        [3],
+      );
+      const box = await list.evaluate((element) => element.parentElement?.getBoundingClientRect().toJSON());
+      assert.ok(box.width <= 1 && box.height <= 1, `the list takes ${box.width}×${box.height} on screen`);
+
+      await roll(page, face(2));
+      const arrival = page.locator('[aria-live="polite"]', { hasText: 'Đã đến ô' });
+      await arrival.waitFor({ state: 'attached' });
+      assert.equal(await arrival.innerText(), 'Đã đến ô 6: Thị Trường.');
+      assert.equal(await page.locator('[aria-live]', { hasText: 'Đã đến ô' }).count(), 1);
+      assert.ok((await items.nth(5).innerText()).includes('bạn đang ở đây'));
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -150,7 +150,7 @@ describe('whole paths through the dialogs', () => {
     });
     await roll(page, FIRST);
     await page.getByText('DOANH NGHIỆP', { exact: true }).waitFor();
-    await page.getByRole('button', { name: /^Mua 100% tiền mặt/ }).click();
+    await page.getByRole('button', { name: /^Mua 100%/ }).click();
     await page.getByText('TIỀN VỀ NHƯ NƯỚC!').waitFor();
     await page.getByText('Exceeds $50,000/mo goal').waitFor();
     await page.getByRole('button', { name: 'Xác Nhận & Xem Chiến Thắng' }).click({ timeout: 8000 });

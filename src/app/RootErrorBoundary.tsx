@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   errorStack: { ...MONO, color: colors.textMuted, fontSize: 10, marginTop: 8 },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: colors.expense,
+    backgroundColor: colors.expenseFill,
     borderRadius: radii.md,
     paddingVertical: 14,
     alignItems: 'center',

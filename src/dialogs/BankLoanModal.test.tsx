@@ -80,7 +80,7 @@ describe('opening with a suggested loan', () => {
     amountShown('140 triệu');
     pressText('Đặt lại');
     amountShown('0đ');
-    press('Đặt số tiền vay 30 triệu');
+    press('Đặt Số Này, 30 triệu');
     amountShown('30 triệu');
     expect(light).toHaveBeenCalledTimes(2);
   });

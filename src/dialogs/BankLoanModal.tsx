@@ -173,7 +173,8 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
                 tone="amber"
                 compact
                 onPress={() => setAmount(roundedSuggestion)}
-                accessibilityLabel={`Đặt số tiền vay ${money(roundedSuggestion)}`}
+                accessibilityLabel={`Đặt Số Này, ${money(roundedSuggestion)}`}
+                accessibilityHint="Đặt số tiền vay bằng số gợi ý"
               />
             </View>
           ) : null}
@@ -258,7 +259,7 @@ export function BankLoanModal({ visible, onClose }: BankLoanModalProps) {
                 onPress={() => step(quick.amount)}
                 style={({ pressed }) => [styles.quickButton, pressed && styles.pressed]}
                 accessibilityRole="button"
-                accessibilityLabel={`Cộng thêm ${money(quick.amount)}`}
+                accessibilityLabel={`${quick.label}, cộng thêm ${money(quick.amount)}`}
               >
                 <Text style={styles.quickText}>{quick.label}</Text>
               </Pressable>
@@ -438,7 +439,7 @@ const styles = StyleSheet.create({
   quickButton: {
     flexGrow: 1,
     flexBasis: 52,
-    minHeight: 36,
+    minHeight: 44,
     paddingHorizontal: 6,
     borderRadius: radii.sm,
     alignItems: 'center',

@@ -264,9 +264,7 @@ describe('the assets and their breakdown', () => {
     toggle(SAVINGS_BOOK);
     expect(screen.queryByText('CHI TIẾT TÀI CHÍNH BẤT ĐỘNG SẢN:')).toBeNull();
     expect(screen.getByText('CHI TIẾT TÀI CHÍNH DOANH NGHIỆP:')).toBeTruthy();
-    expect(screen.getByRole('button', { name: `Chi tiết ${SAVINGS_BOOK}` }).props.accessibilityState).toEqual({
-      expanded: true,
-    });
+    expect(screen.getByRole('button', { name: `Chi tiết ${SAVINGS_BOOK}`, expanded: true })).toBeTruthy();
     toggle(SAVINGS_BOOK);
     expect(screen.queryByText(/^CHI TIẾT TÀI CHÍNH/)).toBeNull();
   });

@@ -330,18 +330,15 @@ function AssetRow({ asset, mode, expanded, onToggle }: AssetRowProps) {
           {kind ? (
             <Pressable
               onPress={() => onToggle(asset.id)}
-              style={({ pressed }) => [
-                styles.detailToggle,
-                expanded && styles.detailToggleOn,
-                pressed && styles.pressed,
-              ]}
+              style={({ pressed }) => [styles.smallTarget, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel={`Chi tiết ${asset.name}`}
-              accessibilityState={{ expanded }}
-              hitSlop={6}
+              aria-expanded={expanded}
             >
-              <Text style={[styles.detailToggleText, expanded && styles.detailToggleTextOn]}>Chi tiết</Text>
-              <Chevron size={14} color={expanded ? colors.highlight : colors.textMuted} />
+              <View style={[styles.detailToggle, expanded && styles.detailToggleOn]}>
+                <Text style={[styles.detailToggleText, expanded && styles.detailToggleTextOn]}>Chi tiết</Text>
+                <Chevron size={14} color={expanded ? colors.highlight : colors.textMuted} />
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -429,12 +426,13 @@ function LiabilityRow({ liability, mode, canPayOff }: LiabilityRowProps) {
         {canPayOff ? (
           <Pressable
             onPress={() => payOffLiability(liability.id)}
-            style={({ pressed }) => [styles.payOffButton, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.smallTarget, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel={`Trả hết ${liability.name}, ${amount}`}
-            hitSlop={6}
           >
-            <Text style={styles.payOffText}>Trả Hết</Text>
+            <View style={styles.payOffButton}>
+              <Text style={styles.payOffText}>Trả Hết</Text>
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -444,6 +442,8 @@ function LiabilityRow({ liability, mode, canPayOff }: LiabilityRowProps) {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
+  /** A finger-sized box around a small pill, so the pill keeps its look. */
+  smallTarget: { minHeight: 44, minWidth: 44, alignItems: 'flex-end', justifyContent: 'center' },
   headerBar: {
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -235,7 +235,7 @@ describe('the dice panel', () => {
     startTeacher();
     setFinancials({}, { downsizedTurnsRemaining: 2 });
     renderWithGame(<GamePlayScreen />, { store });
-    expect(screen.getByRole('button', { name: 'Bỏ Lượt (2)' })).toHaveStyle({ backgroundColor: colors.expense });
+    expect(screen.getByRole('button', { name: 'Bỏ Lượt (2)' })).toHaveStyle({ backgroundColor: colors.expenseFill });
     fireEvent.press(screen.getByRole('button', { name: 'Bỏ Lượt (2)' }));
     expect(heavy).toHaveBeenCalledTimes(1);
     expect(player().downsizedTurnsRemaining).toBe(1);

@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const selected = () => screen.getAllByRole('radio').filter((card) => card.props.accessibilityState?.selected);
+const selected = () => screen.queryAllByRole('radio', { checked: true });
 
 describe('the dream screen', () => {
   it('marks the first dream on first show, so confirming at once chooses it', () => {

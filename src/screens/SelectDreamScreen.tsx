@@ -96,7 +96,11 @@ export function SelectDreamScreen() {
             Khi bạn bứt phá khỏi Vòng Cơm Áo Gạo Tiền và bước lên Đường Đua Thịnh Vượng, sở hữu Ước mơ này sẽ giúp bạn
             chiến thắng trò chơi!
           </Text>
-          <View style={[styles.cards, twoColumns && styles.cardsInColumns]}>
+          <View
+            style={[styles.cards, twoColumns && styles.cardsInColumns]}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Ước mơ cuộc đời"
+          >
             {dreams.map((dream) => (
               <DreamCard
                 key={dream.id}
@@ -141,8 +145,9 @@ const DreamCard = memo(function DreamCard({ dream, mode, selected, onSelect, sty
       onPress={() => onSelect(dream.id)}
       style={({ pressed }) => [styles.card, style, selected && styles.cardSelected, pressed && styles.pressed]}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      accessibilityLabel={`${dream.title}, giá ${cost}`}
+      aria-checked={selected}
+      accessibilityLabel={`${dream.title}, ${cost}`}
+      accessibilityHint={dream.description}
     >
       <View style={[styles.pictureBox, selected && styles.pictureBoxSelected]}>
         {dream.icon3d ? (
@@ -178,7 +183,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
   },
-  backButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  backButton: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   backText: { color: colors.textSecondary, fontSize: 14, fontWeight: '600' },
   playerTag: {
     flexShrink: 1,

@@ -36,7 +36,7 @@ describe('the profession screen', () => {
     store.getState().setFinancialMode(from);
     const light = jest.spyOn(haptics, 'light');
     renderWithGame(<SelectProfessionScreen />, { store });
-    fireEvent.press(screen.getByRole('button', { name: /^Chế độ tiền tệ/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Chế độ:/ }));
     expect(light).toHaveBeenCalledTimes(1);
     expect(store.getState().financialMode).toBe(to);
     expect(screen.getByText(`Chế độ: ${label}`)).toBeTruthy();

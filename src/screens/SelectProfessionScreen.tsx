@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getProfessions, professionDifficulty } from '../content';
+import { getProfessions } from '../content';
 import { formatCurrency, type FinancialMode, type Profession } from '../finance';
 import { ArrowRightIcon, GlobeIcon, SparklesIcon, colors, haptics, radii, useGame, useGameActions } from '../ui/start';
 import { SavesPanelRoute } from './saves/SavesPanelRoute';
@@ -91,7 +91,8 @@ export function SelectProfessionScreen() {
           onPress={toggleMode}
           style={({ pressed }) => [styles.modeButton, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={`Chế độ tiền tệ: ${modeLabel(financialMode)}. Chạm để đổi`}
+          accessibilityLabel={`Chế độ: ${modeLabel(financialMode)}`}
+          accessibilityHint={`Đổi sang ${modeLabel(financialMode === 'VN' ? 'US' : 'VN')}`}
         >
           <GlobeIcon size={16} color={colors.info} />
           <Text style={styles.modeText}>Chế độ: {modeLabel(financialMode)}</Text>
@@ -134,13 +135,12 @@ const ProfessionCard = memo(function ProfessionCard({ profession, mode, onChoose
   const salary = formatCurrency(profession.salary, mode);
   const total = formatCurrency(expenses, mode);
   const net = formatCurrency(profession.salary - expenses, mode);
-  const difficulty = professionDifficulty(profession.id);
   return (
     <Pressable
       onPress={() => onChoose(profession)}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${profession.title}. ${difficulty ? `Độ khó: ${difficulty}. ` : ''}Lương tháng ${salary}, tổng chi phí ${total}, dòng tiền ròng ${net}. ${startingCashText(profession, mode)}`}
+      accessibilityHint="Chọn nghề này để bắt đầu"
     >
       <View style={styles.cardHeader}>
         <ProfessionPicture profession={profession} />
@@ -226,6 +226,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     gap: 8,
+    minHeight: 44,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: radii.md,

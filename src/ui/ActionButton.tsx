@@ -6,12 +6,12 @@ export type ButtonTone = 'green' | 'red' | 'amber' | 'yellow' | 'blue' | 'violet
 
 const TONES: Readonly<Record<ButtonTone, { background: string; text: string }>> = {
   green: { background: colors.income, text: '#02140D' },
-  red: { background: colors.expense, text: colors.textPrimary },
+  red: { background: colors.expenseFill, text: colors.textPrimary },
   amber: { background: colors.highlight, text: '#1F1300' },
   yellow: { background: colors.gold, text: '#1F1300' },
-  blue: { background: colors.info, text: colors.textPrimary },
-  violet: { background: colors.violet, text: colors.textPrimary },
-  indigo: { background: colors.indigo, text: colors.textPrimary },
+  blue: { background: colors.infoFill, text: colors.textPrimary },
+  violet: { background: colors.violetFill, text: colors.textPrimary },
+  indigo: { background: colors.indigoFill, text: colors.textPrimary },
   slate: { background: colors.inactive, text: colors.textPrimary },
 };
 
@@ -24,6 +24,8 @@ export interface ActionButtonProps {
   readonly sublabel?: string;
   readonly disabled?: boolean;
   readonly accessibilityLabel?: string;
+  /** What the press does, where the label alone does not say it. */
+  readonly accessibilityHint?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly compact?: boolean;
 }
@@ -37,6 +39,7 @@ export function ActionButton({
   sublabel,
   disabled = false,
   accessibilityLabel,
+  accessibilityHint,
   style,
   compact = false,
 }: ActionButtonProps) {
@@ -48,7 +51,8 @@ export function ActionButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (sublabel ? `${label}, ${sublabel}` : label)}
-      accessibilityState={{ disabled }}
+      accessibilityHint={accessibilityHint}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.button,
         compact && styles.compact,
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compact: { minHeight: 36, paddingVertical: 8, paddingHorizontal: 10 },
+  compact: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 10 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8, transform: [{ scale: 0.98 }] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

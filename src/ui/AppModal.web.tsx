@@ -2,6 +2,7 @@ import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CS
 import { createPortal } from 'react-dom';
 import type { AppModalProps } from './appModalProps';
 import { ModalCard } from './ModalCard';
+import { ModalLayerContext, useModalLayer } from './modalLayers';
 
 export type { AppModalProps } from './appModalProps';
 
@@ -49,6 +50,8 @@ export function AppModal({ visible, animation, accessibilityLabel, children, ...
   // Without animations a window closes at once.
   if (visible !== rendered && (visible || !ANIMATES)) setRendered(visible);
   const contentShown = useDeferredValue(visible, false) || !visible;
+  // A window covered by one shown after it stays drawn but leaves screen readers and focus alone.
+  const { within, covered } = useModalLayer(visible);
 
   useLayoutEffect(() => {
     const element = windowRef.current;
@@ -87,10 +90,14 @@ export function AppModal({ visible, animation, accessibilityLabel, children, ...
       role="dialog"
       aria-modal
       aria-label={accessibilityLabel}
+      aria-hidden={covered || undefined}
+      inert={covered}
       tabIndex={-1}
       style={visible ? WINDOW : CLOSING_WINDOW}
     >
-      <ModalCard {...card}>{contentShown ? children : null}</ModalCard>
+      <ModalCard {...card}>
+        <ModalLayerContext.Provider value={within}>{contentShown ? children : null}</ModalLayerContext.Provider>
+      </ModalCard>
     </div>,
     document.body,
   );

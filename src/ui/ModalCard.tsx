@@ -26,7 +26,6 @@ export function ModalCard({
         style={[styles.card, bottom ? styles.sheet : { maxWidth }, { borderColor, maxHeight }, cardStyle]}
         accessibilityViewIsModal
         accessibilityLabel={accessibilityLabel}
-        aria-modal
       >
         {children}
       </View>

@@ -1,4 +1,8 @@
-/** Colours of the dark theme; the names say what a colour means, and it means the same everywhere. */
+/**
+ * Colours of the dark theme; the names say what a colour means, and it means the same everywhere.
+ * A meaning colour as text on the dark surfaces keeps a contrast of at least 4.5:1; a button filled
+ * with it takes its darker "Fill" shade, which keeps that contrast under white text.
+ */
 export const colors = {
   background: '#020617',
   surface: '#0F172A',
@@ -9,9 +13,10 @@ export const colors = {
   textMuted: '#94A3B8',
   /** Income, gains, purchases and goals reached. */
   income: '#10B981',
-  incomeSoft: 'rgba(16, 185, 129, 0.15)',
+  incomeSoft: 'rgba(16, 185, 129, 0.12)',
   /** Expenses, debts, losses and danger. */
-  expense: '#EF4444',
+  expense: '#F87171',
+  expenseFill: '#DC2626',
   expenseSoft: 'rgba(239, 68, 68, 0.15)',
   /** Required cash and highlights. */
   highlight: '#F59E0B',
@@ -20,11 +25,14 @@ export const colors = {
   goldSoft: 'rgba(250, 204, 21, 0.15)',
   paleYellow: '#FEF08A',
   /** Neutral figures such as the net cash flow of a profession. */
-  info: '#3B82F6',
+  info: '#60A5FA',
+  infoFill: '#2563EB',
   infoSoft: 'rgba(59, 130, 246, 0.15)',
   violet: '#8B5CF6',
   violetSoft: 'rgba(139, 92, 246, 0.15)',
-  indigo: '#6366F1',
+  violetFill: '#7C3AED',
+  indigo: '#A5B4FC',
+  indigoFill: '#4F46E5',
   /** Declining and inactive buttons. */
   inactive: '#475569',
   backdrop: 'rgba(0, 0, 0, 0.75)',

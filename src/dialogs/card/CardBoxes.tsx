@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   greenBox: { backgroundColor: colors.incomeSoft, borderColor: colors.income },
   blueBox: { backgroundColor: colors.infoSoft, borderColor: colors.info },
   redBox: { backgroundColor: colors.expenseSoft, borderColor: colors.expense },
-  indigoBox: { backgroundColor: 'rgba(99, 102, 241, 0.15)', borderColor: colors.indigo },
+  indigoBox: { backgroundColor: 'rgba(99, 102, 241, 0.15)', borderColor: colors.indigoFill },
   boxHeading: { fontSize: 14, fontWeight: '900' },
   boxText: { color: colors.textSecondary, fontSize: 13, lineHeight: 19 },
   boxFigure: { fontSize: 14, fontWeight: '800' },

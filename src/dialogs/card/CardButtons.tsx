@@ -88,7 +88,8 @@ export function CardButtons({ card, figures, financials, hui, track, mode }: Car
           <ActionButton
             label="🏦 Đòn Bẩy (50%)"
             sublabel={leverageDown}
-            accessibilityLabel={`Đòn Bẩy (50%), vốn tự có ${leverageDown}`}
+            accessibilityLabel={`Đòn Bẩy (50%), ${leverageDown}`}
+            accessibilityHint={`Vay dự án một nửa giá, vốn tự có ${leverageDown}`}
             tone="indigo"
             disabled={!figures.leverageAffordable}
             onPress={() => buy({ useLeverage: true })}
@@ -98,7 +99,8 @@ export function CardButtons({ card, figures, financials, hui, track, mode }: Car
           <ActionButton
             label="💰 Mua 100%"
             sublabel={fullCost}
-            accessibilityLabel={`Mua 100% tiền mặt, ${fullCost}`}
+            accessibilityLabel={`Mua 100%, ${fullCost}`}
+            accessibilityHint="Trả toàn bộ giá bằng tiền mặt"
             tone="green"
             disabled={!figures.affordable}
             onPress={() => buy({ useLeverage: false })}

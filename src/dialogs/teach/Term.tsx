@@ -24,10 +24,10 @@ export function Term({ label, children, textStyle, style, accessibilityLabel }: 
         onPress={() => setOpen(true)}
         disabled={!entry}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
+        // Shown content of its own is named by what it shows.
+        accessibilityLabel={accessibilityLabel ?? (children ? undefined : label)}
         accessibilityHint="Xem giải thích"
-        style={({ pressed }) => [style, pressed && styles.pressed]}
-        hitSlop={4}
+        style={({ pressed }) => [style ?? styles.wordTarget, pressed && styles.pressed]}
       >
         {children ?? <Text style={[styles.label, textStyle]}>{label}</Text>}
       </Pressable>
@@ -57,6 +57,8 @@ function GlossarySheet({ entry, onClose }: { readonly entry: GlossaryEntry; read
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
+  // A finger-sized box around a lone word, reaching over the space above and below so the text keeps its place.
+  wordTarget: { minHeight: 44, justifyContent: 'center', marginVertical: -12 },
   label: {
     textDecorationLine: 'underline',
     textDecorationStyle: 'dotted',

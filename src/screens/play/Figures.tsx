@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, type FinancialMode, type FinancialStatement } from '../../finance';
 import { Term } from '../../dialogs';
 import { colors, radii } from '../../ui';
@@ -44,7 +44,12 @@ function Figure({ label, value, color = colors.textPrimary, term = false, amount
   );
   if (term) {
     return (
-      <Term label={label} style={styles.figure} accessibilityLabel={`${label}: ${value}`}>
+      // In the browser the box is named by what it shows, which already reads as label then value.
+      <Term
+        label={label}
+        style={styles.figure}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${label}: ${value}`}
+      >
         {body}
       </Term>
     );

@@ -29,6 +29,7 @@ import {
 } from './geometry';
 import { createWheelMotion } from './wheelMotion';
 import { WheelDrawing } from './WheelDrawing';
+import { WheelTileList } from './WheelTileList';
 import { WheelToken } from './WheelToken';
 
 /** Where the board stands: the tile the wheel last came to rest on, and whether it rests there now. */
@@ -169,31 +170,34 @@ export function RatRaceWheelNative3D({ cardWidth = DRAWING_WIDTH, onRestChange }
 
   const token = { motion, moving, still: reducedMotion, podium };
   return (
-    <Pressable
-      ref={card}
-      onPress={press}
-      style={[styles.card, { width: width * scale, height: WHEEL.height * scale }]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`Bàn cờ, ô hiện tại: ${restingTile?.name || 'Nhận Lương'}`}
-      accessibilityHint={underWay ? 'Chạm để tới ngay ô dừng' : 'Chạm vào một ô để xem ô đó làm gì'}
-    >
-      <View style={[styles.scaled, { width }, scaled]}>
-        <View style={[styles.drawing, { width }]}>
-          <WheelDrawing
-            {...token}
-            ring={ring}
-            currentIndex={currentIndex}
-            width={width}
-            scale={scale}
-            label={wheelLabel(restingTile)}
-          />
+    <>
+      <Pressable
+        ref={card}
+        onPress={press}
+        style={[styles.card, { width: width * scale, height: WHEEL.height * scale }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Bàn cờ, ô hiện tại: ${restingTile?.name || 'Nhận Lương'}`}
+        accessibilityHint={underWay ? 'Chạm để tới ngay ô dừng' : 'Chạm vào một ô để xem ô đó làm gì'}
+      >
+        <View style={[styles.scaled, { width }, scaled]}>
+          <View style={[styles.drawing, { width }]}>
+            <WheelDrawing
+              {...token}
+              ring={ring}
+              currentIndex={currentIndex}
+              width={width}
+              scale={scale}
+              label={wheelLabel(restingTile)}
+            />
+          </View>
+          <BoardGoal centerX={width / 2} />
+          <WheelToken {...token} picture={picture} avatar={avatar} />
         </View>
-        <BoardGoal centerX={width / 2} />
-        <WheelToken {...token} picture={picture} avatar={avatar} />
-      </View>
-      {explainedTile ? <TileExplanation tile={explainedTile} /> : null}
-    </Pressable>
+        {explainedTile ? <TileExplanation tile={explainedTile} /> : null}
+      </Pressable>
+      <WheelTileList ring={ring} track={track} currentIndex={currentIndex} />
+    </>
   );
 }
 
