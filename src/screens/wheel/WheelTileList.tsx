@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { TILE_EXPLANATIONS, type Tile, type Track } from '../../content';
 import { useGame } from '../../ui';
@@ -55,18 +55,20 @@ export const WheelTileList = memo(function WheelTileList({ ring, track, currentI
  */
 function useArrivalAnnouncement(ring: readonly Tile[], currentIndex: number): string {
   const moving = useGame((state) => state.turnState === 'MOVING');
-  const wasMoving = useRef(moving);
-  const [arrival, setArrival] = useState('');
-  useEffect(() => {
-    const stopped = wasMoving.current && !moving;
-    wasMoving.current = moving;
+  const [seen, setSeen] = useState({ moving, arrival: '', arrivals: 0 });
+  if (seen.moving !== moving) {
     const tile = ring[currentIndex];
-    if (!stopped || !tile) return;
-    const speech = arrivalSpeech(tile, currentIndex);
-    if (Platform.OS === 'web') setArrival(speech);
-    else AccessibilityInfo.announceForAccessibility(speech);
-  }, [moving, ring, currentIndex]);
-  return arrival;
+    const stopped = seen.moving && !moving && tile !== undefined;
+    setSeen({
+      moving,
+      arrival: stopped ? arrivalSpeech(tile, currentIndex) : seen.arrival,
+      arrivals: seen.arrivals + (stopped ? 1 : 0),
+    });
+  }
+  useEffect(() => {
+    if (Platform.OS !== 'web' && seen.arrivals > 0) AccessibilityInfo.announceForAccessibility(seen.arrival);
+  }, [seen.arrival, seen.arrivals]);
+  return seen.arrival;
 }
 
 const styles = StyleSheet.create({
