@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
-import { face, launchBrowser, openApp, setRandomValue, type OpenOptions } from './harness';
+import { face, launchBrowser, openApp, setRandomValue, textScaleScript, type OpenOptions } from './harness';
 import { RAT_RACE_TILES_CONFIG } from '../src/content';
 import { savedGame } from './scenarios';
 
@@ -59,6 +59,40 @@ async function smallTargets(page: Page): Promise<string[]> {
       return [`"${name}" ${box.width.toFixed(1)}×${box.height.toFixed(1)}`];
     });
   }, MIN_TARGET);
+}
+
+/**
+ * Every text that is cut: shortened to fewer lines than it needs, or reaching past a box that clips
+ * it, or past the window's sides. A text inside a scrolling view is reached by scrolling.
+ */
+async function clippedTexts(page: Page): Promise<string[]> {
+  // A string, not a function: the test runner's transform would add helpers the page lacks.
+  return page.evaluate<string[]>(`(() => {
+    const isText = (element) => element?.getAttribute('dir') === 'auto';
+    const texts = [...document.querySelectorAll('[dir="auto"]')].filter((element) => !isText(element.parentElement));
+    return texts.flatMap((text) => {
+      const words = text.innerText.trim();
+      if (!words || !text.checkVisibility() || text.closest('[aria-hidden="true"], [inert]')) return [];
+      // A text that keeps its size, and one cut to a number of lines by design, are left as they are.
+      if (text.closest('[data-fixed-scale]') || getComputedStyle(text).webkitLineClamp !== 'none') return [];
+      const box = text.getBoundingClientRect();
+      const name = '"' + words.slice(0, 60) + '"';
+      for (let outer = text.parentElement; outer; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) break;
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const bounds = outer.getBoundingClientRect();
+        // The board's list for screen readers lies, on purpose, in a one-point box.
+        if (bounds.width <= 1) return [];
+        if (box.left < bounds.left - 1 || box.right > bounds.right + 1 || box.top < bounds.top - 1 || box.bottom > bounds.bottom + 1) {
+          return [name + ' reaches past a box that clips it'];
+        }
+      }
+      if (getComputedStyle(text).overflow !== 'visible' && text.scrollWidth > text.clientWidth + 1) return [name + ' is cut short'];
+      if (box.left < -1 || box.right > window.innerWidth + 1) return [name + ' reaches past the window'];
+      return [];
+    });
+  })()`);
 }
 
 interface Screen {
@@ -299,6 +333,29 @@ describe('accessibility audit of every screen and dialog at 390×844', () => {
         );
         assert.equal(result.blocking, 0, result.lines.join('\n'));
         assert.deepEqual(await smallTargets(page), [], 'controls smaller than the minimum box');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+describe('at a text scale of 1.5', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const screen of SCREENS) {
+    it(`${screen.name}: no text cut or clipped`, async () => {
+      const { page, context } = await openApp(browser, { ...screen.open, script: textScaleScript(1.5) });
+      try {
+        await screen.reach(page);
+        await settle(page);
+        assert.deepEqual(await clippedTexts(page), []);
       } finally {
         await context.close();
       }

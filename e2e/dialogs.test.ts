@@ -68,7 +68,7 @@ describe('whole paths through the dialogs', () => {
   it('pays an expense with an automatic loan', async () => {
     const { page, context } = await openApp(browser, { storage: savedGame({ statement: { cashOnHand: 1_000_000 } }) });
     await roll(page, face(2));
-    await page.getByText('CHI PHÍ PHÁT SINH').waitFor();
+    await page.getByText('CHI PHÍ PHÁT SINH', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Thanh Toán Chi Phí' }).click();
     await page.getByRole('button', { name: /Gieo Xúc Xắc/ }).waitFor();
     const text = await statementText(page);

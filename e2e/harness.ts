@@ -97,3 +97,30 @@ export async function setRandomValue(page: Page, value: number): Promise<void> {
 export function face(f: number): number {
   return (f - 0.5) / 6;
 }
+
+/**
+ * Grows every text as a phone's larger-text setting does: each font size and line height the
+ * page's styles set, in its style sheets or on an element, is multiplied by `scale`.
+ */
+export function textScaleScript(scale: number): string {
+  return `(() => {
+    const grow = (text) =>
+      String(text).replace(/(font-size|line-height)(\\s*:\\s*)(\\d*\\.?\\d+)px/g, (_, name, colon, n) => name + colon + n * ${scale} + 'px');
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule, index) {
+      return insertRule.call(this, grow(rule), index);
+    };
+    for (const name of ['fontSize', 'lineHeight']) {
+      // The property lies on CSSStyleDeclaration or, in newer browsers, on CSSStyleProperties.
+      let holder = Object.getPrototypeOf(document.createElement('div').style);
+      while (!Object.getOwnPropertyDescriptor(holder, name)) holder = Object.getPrototypeOf(holder);
+      const own = Object.getOwnPropertyDescriptor(holder, name);
+      Object.defineProperty(holder, name, {
+        ...own,
+        set(value) {
+          own.set.call(this, typeof value === 'string' ? grow('font-size:' + value).slice(10) : value);
+        },
+      });
+    }
+  })();`;
+}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FinancialEngine, formatBankLoanRate, formatCurrency, type Asset, type FinancialMode } from '../finance';
 import { emergencyLoan, planMandatoryPayment } from '../game';
 import {
+  fixedScale,
   ActionButton,
   AppModal,
   CheckCircleIcon,
@@ -244,7 +245,7 @@ function AssetRow({ asset, mode }: { readonly asset: Asset; readonly mode: Finan
   return (
     <View style={styles.assetRow}>
       <View style={styles.assetText}>
-        <Text style={styles.assetName} numberOfLines={1}>
+        <Text style={styles.assetName} numberOfLines={1} {...fixedScale(1.3)}>
           {asset.name}
         </Text>
         <Text style={styles.assetHint}>

@@ -72,7 +72,7 @@ export function SelectDreamScreen() {
         </Pressable>
         {playerName ? (
           <View style={styles.playerTag}>
-            <Text style={styles.playerTagText} numberOfLines={1}>
+            <Text style={styles.playerTagText} numberOfLines={2}>
               {playerAvatar || '👤'} {playerName}
             </Text>
           </View>

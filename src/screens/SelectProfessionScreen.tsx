@@ -12,7 +12,17 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getProfessions } from '../content';
 import { formatCurrency, type FinancialMode, type Profession } from '../finance';
-import { ArrowRightIcon, GlobeIcon, SparklesIcon, colors, haptics, radii, useGame, useGameActions } from '../ui/start';
+import {
+  fixedScale,
+  ArrowRightIcon,
+  GlobeIcon,
+  SparklesIcon,
+  colors,
+  haptics,
+  radii,
+  useGame,
+  useGameActions,
+} from '../ui/start';
 import { SavesPanelRoute } from './saves/SavesPanelRoute';
 import { HowToPlayButton } from './HowToPlay';
 import { DifficultyBadge, ProfessionPicture, startingCashText } from './ProfessionDetails';
@@ -166,10 +176,10 @@ const ProfessionCard = memo(function ProfessionCard({ profession, mode, onChoose
 function Figure({ label, value, color }: { readonly label: string; readonly value: string; readonly color: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureLabel} numberOfLines={1}>
+      <Text style={styles.figureLabel} numberOfLines={2}>
         {label}
       </Text>
-      <Text style={[styles.figureValue, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.figureValue, { color }]} numberOfLines={1} adjustsFontSizeToFit {...fixedScale(1.3)}>
         {value}
       </Text>
     </View>

@@ -16,3 +16,4 @@ export { dreamEmoji } from './dreamEmoji';
 export { CloseButton } from './CloseButton';
 export { LabelledFigure } from './LabelledFigure';
 export { fillFigures, glossaryFigures } from './glossaryFigures';
+export { fixedScale } from './fixedScale';

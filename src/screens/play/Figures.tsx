@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, type FinancialMode, type FinancialStatement } from '../../finance';
 import { Term } from '../../dialogs';
-import { colors, radii } from '../../ui';
+import { colors, fixedScale, radii } from '../../ui';
 import { FigureChange } from '../notices';
 
 interface FigureProps {
@@ -28,7 +28,8 @@ function figureFontSize(value: string): number {
 function Figure({ label, value, color = colors.textPrimary, term = false, amount }: FigureProps) {
   const body = (
     <>
-      <Text style={styles.figureLabel} numberOfLines={1}>
+      {/* A label wraps onto a second line under a larger text setting; the dream's title stays on one. */}
+      <Text style={styles.figureLabel} numberOfLines={term ? 2 : 1} {...(term ? null : fixedScale(1.3))}>
         {label}
       </Text>
       <Text
@@ -36,6 +37,7 @@ function Figure({ label, value, color = colors.textPrimary, term = false, amount
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.7}
+        {...fixedScale(1.3)}
       >
         {value}
       </Text>

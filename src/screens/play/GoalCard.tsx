@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dream } from '../../content';
 import { FinancialEngine, formatCurrency, getFastTrackTarget } from '../../finance';
-import { TrophyIcon, colors, radii } from '../../ui';
+import { TrophyIcon, colors, fixedScale, radii } from '../../ui';
 import type { FiguresProps } from './Figures';
 
 interface GoalCardProps extends FiguresProps {
@@ -31,7 +31,7 @@ export const GoalCard = memo(function GoalCard({ fs, mode, dream, initialPassive
           <Text style={styles.goalLabel}>
             Mục tiêu 1: <Text style={styles.goalName}>Mua Ước Mơ</Text>
           </Text>
-          <Text style={styles.goalMain} numberOfLines={1}>
+          <Text style={styles.goalMain} numberOfLines={1} {...fixedScale(1.3)}>
             {dream ? dream.title : 'Chưa chọn'}
           </Text>
           <Text style={styles.goalLine}>Giá: {formatCurrency(cost, mode)}</Text>
@@ -43,7 +43,13 @@ export const GoalCard = memo(function GoalCard({ fs, mode, dream, initialPassive
           <Text style={styles.goalLabel}>
             Mục tiêu 2: <Text style={styles.goalName}>Dòng Tiền Đạt</Text>
           </Text>
-          <Text style={styles.goalMain} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+          <Text
+            style={styles.goalMain}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            {...fixedScale(1.3)}
+          >
             {formatCurrency(target, mode)}/tháng
           </Text>
           <Text style={[styles.goalStatus, { color: targetReached ? colors.income : colors.info }]}>

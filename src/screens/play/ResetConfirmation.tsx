@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, type FinancialMode } from '../../finance';
 import type { Player } from '../../game';
 import {
+  fixedScale,
   ActionButton,
   AppModal,
   PlayIcon,
@@ -59,7 +60,7 @@ export function ResetConfirmation({ visible, player, mode, turns, onStay, onRese
                 <WalletIcon size={14} color={colors.textMuted} />
                 <Text style={styles.summaryLabel}>Tiền mặt:</Text>
               </View>
-              <Text style={styles.summaryValue} numberOfLines={1} adjustsFontSizeToFit>
+              <Text style={styles.summaryValue} numberOfLines={1} adjustsFontSizeToFit {...fixedScale(1.3)}>
                 {formatCurrency(fs.cashOnHand, mode)}
               </Text>
             </View>
@@ -68,7 +69,12 @@ export function ResetConfirmation({ visible, player, mode, turns, onStay, onRese
                 <TrendingUpIcon size={14} color={colors.textMuted} />
                 <Text style={styles.summaryLabel}>Thu nhập TĐ:</Text>
               </View>
-              <Text style={[styles.summaryValue, { color: colors.income }]} numberOfLines={1} adjustsFontSizeToFit>
+              <Text
+                style={[styles.summaryValue, { color: colors.income }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                {...fixedScale(1.3)}
+              >
                 {formatCurrency(fs.passiveIncome, mode, { signed: true })}/th
               </Text>
             </View>

@@ -14,3 +14,4 @@ export { AppModal } from '../AppModal';
 export { ActionButton } from '../ActionButton';
 export { CloseButton } from '../CloseButton';
 export * from '../startIcons';
+export { fixedScale } from '../fixedScale';
