@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PROFESSIONS_VN, TILE_EXPLANATIONS } from '../content';
 import { HOW_TO_PLAY } from '../content/howToPlay';
 import { createGameStore, type GameStore } from '../game';
@@ -21,8 +21,10 @@ describe('the profession cards', () => {
     if (!profession) throw new Error(id);
     renderWithGame(<SelectProfessionScreen />, { store });
     await act(async () => undefined);
-    const card = screen.getByRole('button', { name: new RegExp(`^${profession.title}\\. Độ khó: ${difficulty}\\.`) });
-    expect(card.props.accessibilityLabel).toContain(cash);
+    const title = profession.title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    const card = within(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+    expect(card.getByLabelText(`Độ khó: ${difficulty}`)).toBeTruthy();
+    expect(card.getByText(cash)).toBeTruthy();
     expect(screen.getAllByText(cash)).toHaveLength(1);
     expect(screen.getAllByText(profession.avatar).length).toBeGreaterThan(0);
   });
