@@ -107,7 +107,7 @@ describe('saves that last', () => {
       player: { id: 'player-3' },
     });
     await roll(page, face(1));
-    await page.getByRole('button', { name: /^Mua 100% tiền mặt/ }).click();
+    await page.getByRole('button', { name: /^Mua 100%/ }).click();
     await page.getByRole('button', { name: 'Xác Nhận & Xem Chiến Thắng' }).click({ timeout: 8000 });
     await page.getByRole('button', { name: 'Chơi Ván Mới', exact: true }).click();
     await page.getByText(PROFESSIONS).waitFor();

@@ -47,7 +47,7 @@ describe('a game that teaches', () => {
     await page.getByText('Hướng dẫn 1/5').waitFor();
     await shot(page, 'guide-figures');
 
-    await page.getByRole('button', { name: /^Thu Nhập Thụ Động:/ }).click();
+    await page.getByRole('button', { name: /^Thu Nhập Thụ Động/ }).click();
     await page
       .getByText(/^Thu nhập thụ động của bạn: 500 nghìn\/tháng — tiền vào mà bạn không cần đi làm\.$/)
       .waitFor();

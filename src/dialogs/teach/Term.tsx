@@ -27,7 +27,7 @@ export function Term({ label, children, textStyle, style, accessibilityLabel }: 
         // Shown content of its own is named by what it shows.
         accessibilityLabel={accessibilityLabel ?? (children ? undefined : label)}
         accessibilityHint="Xem giải thích"
-        style={({ pressed }) => [style ?? styles.wordTarget, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.target, style ?? styles.word, pressed && styles.pressed]}
       >
         {children ?? <Text style={[styles.label, textStyle]}>{label}</Text>}
       </Pressable>
@@ -57,8 +57,9 @@ function GlossarySheet({ entry, onClose }: { readonly entry: GlossaryEntry; read
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
-  // A finger-sized box around a lone word, reaching over the space above and below so the text keeps its place.
-  wordTarget: { minHeight: 44, justifyContent: 'center', marginVertical: -12 },
+  // At least a finger's size; a lone word's box reaches over the space above and below it, so the word keeps its place.
+  target: { minHeight: 44, justifyContent: 'center' },
+  word: { marginVertical: -12 },
   label: {
     textDecorationLine: 'underline',
     textDecorationStyle: 'dotted',
