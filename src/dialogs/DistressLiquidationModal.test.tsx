@@ -140,7 +140,7 @@ describe('giving up while the payment can still be raised', () => {
   it('leads with selling and the loan, and asks before it ends the game', () => {
     const error = jest.spyOn(haptics, 'error');
     openDistress({ required: 12_000_000, cash: 11_000_000, payday: 10_500_000, assets: [STOCK] });
-    expect(screen.getByRole('button', { name: 'Vay Ngay 10 triệu' })).toHaveStyle({ backgroundColor: colors.info });
+    expect(screen.getByRole('button', { name: 'Vay Ngay 10 triệu' })).toHaveStyle({ backgroundColor: colors.infoFill });
     expect(screen.getByRole('button', { name: GIVE_UP })).toHaveStyle({ backgroundColor: colors.inactive });
     expect(screen.getByText('Bán tài sản hoặc vay khẩn cấp ở trên để đủ tiền trả.')).toBeTruthy();
 
@@ -167,7 +167,7 @@ describe('no way out', () => {
     expect(screen.getByText(WARNING)).toBeTruthy();
     expect(screen.queryByRole('button', { name: COMPLETE })).toBeNull();
 
-    expect(screen.getByRole('button', { name: GIVE_UP })).toHaveStyle({ backgroundColor: colors.expense });
+    expect(screen.getByRole('button', { name: GIVE_UP })).toHaveStyle({ backgroundColor: colors.expenseFill });
     press(GIVE_UP);
     expect(store.getState().gamePhase).toBe('PLAYING');
     expect(screen.getByText('Ván chơi sẽ kết thúc; chỉ còn cách bắt đầu ván mới.')).toBeTruthy();
