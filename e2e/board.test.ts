@@ -89,7 +89,7 @@ describe('the board wheel in a browser', () => {
     const box = await board.boundingBox();
     assert.ok(box);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.68);
-    await page.getByText(TILE_EXPLANATIONS[tile.type]).waitFor();
+    await page.getByText(TILE_EXPLANATIONS[tile.type], { exact: true }).waitFor();
     await page.getByText(`${tile.icon} ${tile.name}`).waitFor();
     // The next tap puts it away.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.68);

@@ -81,7 +81,7 @@ describe('the dream achieved dialog', () => {
     const medium = jest.spyOn(haptics, 'medium');
     winDream(YACHT);
     await show();
-    const skip = () => screen.queryByRole('button', { name: 'Bỏ qua thời gian chờ' });
+    const skip = () => screen.queryByRole('button', { name: /^⏳ Đang chiêm ngưỡng/ });
     expect(skip()).toBeNull();
     expect(screen.getByRole('button', { name: 'Vui lòng chờ chiêm ngưỡng (5s)...' })).toBeDisabled();
 

@@ -28,7 +28,7 @@ export const colors = {
   info: '#60A5FA',
   infoFill: '#2563EB',
   infoSoft: 'rgba(59, 130, 246, 0.15)',
-  violet: '#8B5CF6',
+  violet: '#A78BFA',
   violetSoft: 'rgba(139, 92, 246, 0.15)',
   violetFill: '#7C3AED',
   indigo: '#A5B4FC',

@@ -37,7 +37,8 @@ export function CelebrationFooter({ countdown, onSkip, waitingCaption, color, to
         onPress={onSkip}
         disabled={!onSkip}
         accessibilityRole={onSkip ? 'button' : undefined}
-        accessibilityLabel={onSkip ? 'Bỏ qua thời gian chờ' : undefined}
+        // Named by the countdown it shows; what a tap does is its hint.
+        accessibilityHint={onSkip ? 'Bỏ qua thời gian chờ' : undefined}
       >
         <View style={styles.timerRow}>
           <Text style={styles.status} accessibilityLiveRegion="polite" aria-live="polite">
