@@ -93,7 +93,7 @@ describe('the board wheel in a browser', () => {
     await page.getByText(`${tile.icon} ${tile.name}`).waitFor();
     // The next tap puts it away.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.68);
-    await page.getByText(TILE_EXPLANATIONS[tile.type]).waitFor({ state: 'hidden' });
+    await page.getByText(TILE_EXPLANATIONS[tile.type], { exact: true }).waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);
     await context.close();
   });
