@@ -302,6 +302,33 @@ const SCREENS: readonly Screen[] = [
       await waitText('TIỀN VỀ NHƯ NƯỚC!')(page);
     },
   },
+  ...(
+    [
+      ['how to play, from the first screen', {}, 'Cách Chơi', 'Đóng trang Cách Chơi'],
+      ['statistics', {}, 'Thống Kê', 'Đóng thống kê'],
+      ['settings', {}, 'Cài đặt', 'Đóng cài đặt'],
+      ['journal', { storage: savedGame({}) }, 'Nhật Ký', 'Đóng nhật ký'],
+      ['game files', { storage: savedGame({}) }, 'Tệp ván chơi', 'Đóng tệp ván chơi'],
+    ] as const
+  ).map(([name, open, button, close]): Screen => ({
+    name,
+    open,
+    reach: async (page) => {
+      await page.getByRole('button', { name: button, exact: true }).first().click();
+      await page.getByRole('button', { name: close }).waitFor();
+    },
+  })),
+  {
+    name: 'glossary entry over the play screen',
+    open: { storage: savedGame({}) },
+    reach: async (page) => {
+      await page
+        .getByRole('button', { name: /^Thu Nhập Thụ Động/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Đã hiểu', exact: true }).waitFor();
+    },
+  },
   {
     name: 'final victory',
     open: { storage: savedGame({ fastTrack: true, tile: 23, statement: { cashOnHand: 2_000_000_000 } }) },

@@ -23,7 +23,8 @@ export function HowToPlaySheet({ onClose }: { readonly onClose: () => void }) {
         </Text>
         <CloseButton onPress={onClose} accessibilityLabel="Đóng trang Cách Chơi" />
       </View>
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
+      {/* Focusable, so a keyboard can scroll a page that holds no control. */}
+      <ScrollView tabIndex={0} contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
         {HOW_TO_PLAY.map((section) => (
           <Section key={section.heading} section={section} mode={mode} />
         ))}

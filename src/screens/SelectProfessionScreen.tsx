@@ -197,6 +197,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     marginBottom: -44,
+    zIndex: 1,
     borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
@@ -212,6 +213,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
+    // Clear of the settings gear beside it, also when a larger text setting widens it.
+    marginHorizontal: 46,
     gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -16,13 +16,13 @@ describe('the settings sheet', () => {
   it('marks the settings in force and changes each one', () => {
     const settings = createSettingsStore();
     renderWithGame(<SettingsSheet visible onClose={() => undefined} />, { store, settings });
-    expect(radio('Tốc độ: Bình thường')).toBeSelected();
+    expect(radio('Tốc độ: Bình thường')).toBeChecked();
     fireEvent.press(radio('Tốc độ: Tức thì'));
     fireEvent.press(radio('Rung phản hồi: Tắt'));
     fireEvent.press(radio('Chuyển động: Luôn giảm'));
     expect(settings.getState()).toMatchObject({ speed: 'INSTANT', haptics: false, motion: 'REDUCED' });
-    expect(radio('Tốc độ: Tức thì')).toBeSelected();
-    expect(radio('Tốc độ: Bình thường')).not.toBeSelected();
+    expect(radio('Tốc độ: Tức thì')).toBeChecked();
+    expect(radio('Tốc độ: Bình thường')).not.toBeChecked();
   });
 
   it('changes the money mode before a profession is chosen, and not in a game under way', () => {

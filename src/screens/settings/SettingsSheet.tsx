@@ -129,7 +129,8 @@ function ChoiceRow<T>({ title, hint, choices, value, disabled = false, onChoose 
               ]}
               accessibilityRole="radio"
               accessibilityLabel={`${title}: ${choice.label}`}
-              accessibilityState={{ selected, checked: selected, disabled }}
+              aria-checked={selected}
+              aria-disabled={disabled}
             >
               <Text style={[styles.choiceText, selected && styles.choiceTextSelected]}>{choice.label}</Text>
             </Pressable>
