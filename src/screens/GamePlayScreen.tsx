@@ -87,7 +87,7 @@ export function GamePlayScreen() {
   const figures = (
     <>
       {fastTrack ? <FastTrackFigures fs={fs} mode={financialMode} /> : <RatRaceFigures fs={fs} mode={financialMode} />}
-      <GuideHint step="FIGURES" />
+      <GuideHint step="FIGURES" placement="over-next" />
       {fastTrack ? (
         <GoalCard
           fs={fs}
@@ -105,7 +105,7 @@ export function GamePlayScreen() {
       </Text>
       {landed ? <TileLesson /> : null}
       <Board cardWidth={boardWidth} onRestChange={setBoardRest} />
-      <GuideHint step="ROLL" />
+      <GuideHint step="ROLL" placement="over-previous" />
       <DicePanel
         diceValues={diceValues}
         turnState={turnState}
@@ -137,8 +137,8 @@ export function GamePlayScreen() {
               onOpenJournal={openJournal}
               onAskReset={askReset}
             />
-            <GuideHint step="STATEMENT" />
-            <GuideHint step="BANK" />
+            <GuideHint step="STATEMENT" placement="over-next" />
+            <GuideHint step="BANK" placement="over-next" />
             {wide ? (
               <View style={styles.wideRow}>
                 <View style={styles.boardSide}>{board}</View>

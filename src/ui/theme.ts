@@ -21,6 +21,8 @@ export const colors = {
   /** Required cash and highlights. */
   highlight: '#F59E0B',
   highlightSoft: 'rgba(245, 158, 11, 0.15)',
+  /** highlightSoft as it shows over the background, for what floats over other content. */
+  highlightSoftOpaque: '#271D15',
   gold: '#FACC15',
   goldSoft: 'rgba(250, 204, 21, 0.15)',
   paleYellow: '#FEF08A',

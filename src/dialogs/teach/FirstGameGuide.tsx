@@ -67,14 +67,36 @@ export function FirstGameGuide({ children }: { readonly children: ReactNode }) {
   return <GuideContext.Provider value={value}>{children}</GuideContext.Provider>;
 }
 
+/**
+ * Where a hint floats: over what follows it ("over-next") or over what precedes it
+ * ("over-previous"). A floating hint takes no room, so nothing below it, the roll
+ * button above all, moves down out of sight while it shows.
+ */
+export type HintPlacement = 'in-place' | 'over-next' | 'over-previous';
+
 /** The hint of one step of the first-game guide, where its element is; nothing at any other time. */
-export function GuideHint({ step }: { readonly step: GuideStep }) {
+export function GuideHint({
+  step,
+  placement = 'in-place',
+}: {
+  readonly step: GuideStep;
+  readonly placement?: HintPlacement;
+}) {
   const guide = useContext(GuideContext);
   if (guide.step !== step) return null;
   const position = GUIDE_STEPS.indexOf(step) + 1;
   const last = position === GUIDE_STEPS.length;
-  return (
-    <View style={styles.hint} accessibilityLiveRegion="polite" aria-live="polite" testID={`guide:${step}`}>
+  const hint = (
+    <View
+      style={[
+        styles.hint,
+        placement === 'over-next' && styles.overNext,
+        placement === 'over-previous' && styles.overPrevious,
+      ]}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      testID={`guide:${step}`}
+    >
       <Text style={styles.counter}>{`Hướng dẫn ${position}/${GUIDE_STEPS.length}`}</Text>
       <Text style={styles.text}>{GUIDE_HINTS[step]}</Text>
       <View style={styles.actions}>
@@ -85,6 +107,7 @@ export function GuideHint({ step }: { readonly step: GuideStep }) {
       </View>
     </View>
   );
+  return placement === 'in-place' ? hint : <View style={styles.anchor}>{hint}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -96,6 +119,10 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 8,
   },
+  // A row of no height, drawn above its neighbours, that the floating hint hangs from.
+  anchor: { height: 0, zIndex: 10, elevation: 10 },
+  overNext: { position: 'absolute', left: 0, right: 0, top: 4, backgroundColor: colors.highlightSoftOpaque },
+  overPrevious: { position: 'absolute', left: 0, right: 0, bottom: 4, backgroundColor: colors.highlightSoftOpaque },
   counter: { color: colors.highlight, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
   text: { color: colors.textPrimary, fontSize: 14, lineHeight: 20 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
