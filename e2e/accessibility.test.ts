@@ -22,6 +22,14 @@ async function roll(page: Page, value: number): Promise<void> {
 
 /** Waits until every animation that ends has ended: a window fading in is read at its true colours. */
 async function settle(page: Page): Promise<void> {
+  // A notice lies over the top of the screen for a few seconds and leaves at a tap:
+  // the audit is of the screen or dialog beneath, so the notices are put away first.
+  for (let shown = page.getByTestId('notice'); (await shown.count()) > 0;) {
+    await shown
+      .first()
+      .click({ force: true, timeout: 2000 })
+      .catch(() => undefined);
+  }
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );

@@ -101,6 +101,7 @@ const NoticeToast = memo(function NoticeToast({ notice, onDismiss, reducedMotion
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityHint="Chạm để ẩn thông báo"
+      testID="notice"
     >
       <Icon size={18} color={look.color} />
       <Text style={styles.text} numberOfLines={3}>
