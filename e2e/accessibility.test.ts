@@ -146,6 +146,17 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'debrief of a game in progress, from the statement',
+    open: { storage: savedGame({}) },
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Báo Cáo Tài Chính', exact: true }).click();
+      await waitText('Báo Cáo Tài Chính Cá Nhân')(page);
+      await page.getByRole('button', { name: 'Xem Tổng Kết' }).click();
+      await page.getByRole('button', { name: 'Đóng tổng kết' }).waitFor();
+      await waitText('Tổng kết ván chơi')(page);
+    },
+  },
+  {
     name: 'statement on the fast track',
     open: { storage: savedGame({ fastTrack: true }) },
     reach: async (page) => {

@@ -57,7 +57,9 @@ function OpenDebrief({ onClose }: { readonly onClose: () => void }) {
         </Text>
         <CloseButton onPress={onClose} accessibilityLabel="Đóng tổng kết" />
       </View>
+      {/* Focusable, so a keyboard can scroll a page that holds no control. */}
       <ScrollView
+        tabIndex={0}
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
         showsVerticalScrollIndicator={false}
       >
