@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { DEFAULT_SETTINGS, type MotionSetting, type Settings } from '../storage';
@@ -27,6 +27,27 @@ export function useSettingsStore(): SettingsStore {
   const store = useContext(SettingsContext);
   if (!store) throw new Error('useSettingsStore: no SettingsProvider above this view');
   return store;
+}
+
+/** The changes a player can make to the settings; the money mode is the game's own action. */
+export interface SettingsActions {
+  readonly chooseSpeed: (speed: Settings['speed']) => void;
+  readonly chooseHaptics: (on: boolean) => void;
+  readonly chooseMotion: (motion: MotionSetting) => void;
+}
+
+function settingsActions(store: SettingsStore): SettingsActions {
+  return {
+    chooseSpeed: (speed) => store.setState({ speed }),
+    chooseHaptics: (haptics) => store.setState({ haptics }),
+    chooseMotion: (motion) => store.setState({ motion }),
+  };
+}
+
+/** The setting changes, bound to the settings handed down by the nearest provider. */
+export function useSettingsActions(): SettingsActions {
+  const store = useSettingsStore();
+  return useMemo(() => settingsActions(store), [store]);
 }
 
 /** Reads one setting and redraws when it changes. */

@@ -10,8 +10,14 @@ export type { AppModalProps } from './AppModal';
 export { ActionButton } from './ActionButton';
 export type { ActionButtonProps, ButtonTone } from './ActionButton';
 export { useReducedMotion } from './useReducedMotion';
-export { SettingsProvider, createSettingsStore, useSettings, useSettingsStore } from './SettingsProvider';
-export type { SettingsStore } from './SettingsProvider';
+export {
+  SettingsProvider,
+  createSettingsStore,
+  useSettings,
+  useSettingsActions,
+  useSettingsStore,
+} from './SettingsProvider';
+export type { SettingsActions, SettingsStore } from './SettingsProvider';
 export { dreamEmoji } from './dreamEmoji';
 export { CloseButton } from './CloseButton';
 export { LabelledFigure } from './LabelledFigure';

@@ -11,7 +11,7 @@ import {
   useGame,
   useGameActions,
   useSettings,
-  useSettingsStore,
+  useSettingsActions,
 } from '../../ui/start';
 
 interface Choice<T> {
@@ -47,7 +47,7 @@ interface SettingsSheetProps {
  * only before a profession is chosen, since every amount of a game in play is counted in it.
  */
 export function SettingsSheet({ visible, onClose }: SettingsSheetProps) {
-  const settings = useSettingsStore();
+  const { chooseSpeed, chooseHaptics, chooseMotion } = useSettingsActions();
   const hapticsOn = useSettings((state) => state.haptics);
   const motion = useSettings((state) => state.motion);
   const speed = useSettings((state) => state.speed);
@@ -69,14 +69,14 @@ export function SettingsSheet({ visible, onClose }: SettingsSheetProps) {
           hint="Nhanh: nửa thời gian chờ. Tức thì: tới ngay ô dừng. Chạm vào bàn cờ khi đang đi cũng tới ngay ô dừng."
           choices={SPEED}
           value={speed}
-          onChoose={(value) => settings.setState({ speed: value })}
+          onChoose={chooseSpeed}
         />
         <ChoiceRow
           title="Rung phản hồi"
           choices={HAPTICS}
           value={hapticsOn}
           onChoose={(value) => {
-            settings.setState({ haptics: value });
+            chooseHaptics(value);
             haptics.light();
           }}
         />
@@ -85,7 +85,7 @@ export function SettingsSheet({ visible, onClose }: SettingsSheetProps) {
           hint="Luôn giảm: bàn cờ không xoay, quân cờ đứng yên."
           choices={MOTION}
           value={motion}
-          onChoose={(value) => settings.setState({ motion: value })}
+          onChoose={chooseMotion}
         />
         <ChoiceRow
           title="Chế độ tiền tệ"

@@ -6,8 +6,14 @@
 export { colors, radii, spacing } from '../theme';
 export { haptics } from '../haptics';
 export { GameStoreProvider, useGame, useGameActions, useGameStore } from '../GameStoreProvider';
-export { SettingsProvider, createSettingsStore, useSettings, useSettingsStore } from '../SettingsProvider';
-export type { SettingsStore } from '../SettingsProvider';
+export {
+  SettingsProvider,
+  createSettingsStore,
+  useSettings,
+  useSettingsActions,
+  useSettingsStore,
+} from '../SettingsProvider';
+export type { SettingsActions, SettingsStore } from '../SettingsProvider';
 export { Picture, pictureSource } from '../Picture';
 export { dreamEmoji } from '../dreamEmoji';
 export { AppModal } from '../AppModal';
