@@ -1,4 +1,4 @@
-// Metro's configuration: Expo's defaults, less one polyfill.
+// Metro's configuration: Expo's defaults, less one polyfill, with UTF-8 output.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,5 +11,12 @@ const config = getDefaultConfig(__dirname);
 const STREAMS_POLYFILL = path.join('expo', 'virtual', 'streams.js');
 const keepModule = config.serializer.processModuleFilter ?? (() => true);
 config.serializer.processModuleFilter = (module) => !module.path.endsWith(STREAMS_POLYFILL) && keepModule(module);
+
+// Vietnamese letters stay as they are in the minified code instead of `\uXXXX` escapes, which take
+// twice to three times their bytes; the pages and the service worker serve scripts as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 
 module.exports = config;

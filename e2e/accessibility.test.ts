@@ -103,6 +103,9 @@ async function clippedTexts(page: Page): Promise<string[]> {
   })()`);
 }
 
+/** Each audit opens a page of its own, so several run side by side. */
+const AUDITS_AT_ONCE = 6;
+
 interface Screen {
   readonly name: string;
   readonly open: OpenOptions;
@@ -359,7 +362,7 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
-describe('accessibility audit of every screen and dialog at 390×844', () => {
+describe('accessibility audit of every screen and dialog at 390×844', { concurrency: AUDITS_AT_ONCE }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
@@ -386,7 +389,7 @@ describe('accessibility audit of every screen and dialog at 390×844', () => {
   }
 });
 
-describe('at a text scale of 1.5', () => {
+describe('at a text scale of 1.5', { concurrency: AUDITS_AT_ONCE }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();

@@ -22,7 +22,8 @@ async function statementText(page: Page): Promise<string> {
   return text;
 }
 
-describe('whole paths through the dialogs', () => {
+// Each path opens a page of its own, so they run side by side.
+describe('whole paths through the dialogs', { concurrency: 3 }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();

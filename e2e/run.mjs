@@ -2,6 +2,7 @@
 // headless Chromium. Writes the totals to E2E_REPORT when that is set.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { HOW_TO_GET_CHROMIUM, findChromium } from './chromium.mjs';
 import { exportApp } from '../scripts/export.mjs';
@@ -42,6 +43,9 @@ const files = readdirSync(path.join(root, 'e2e'))
   .sort()
   .map((name) => path.join('e2e', name));
 const tap = path.join(outDir, 'e2e.tap');
+// Test files run side by side, each with a browser of its own; the tests mostly wait on the page,
+// so half the cores keeps them from crowding each other.
+const filesAtOnce = Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
 rmSync(tap, { force: true });
 // The server lives in this process, so the tests must run beside it, not block it.
 const status = await new Promise((resolve) => {
@@ -51,7 +55,7 @@ const status = await new Promise((resolve) => {
       '--import',
       'tsx',
       '--test',
-      '--test-concurrency=2',
+      `--test-concurrency=${filesAtOnce}`,
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',

@@ -158,7 +158,8 @@ const RELOADS: readonly ReloadCase[] = [
   },
 ];
 
-describe('the saved game', () => {
+// Each case opens a page of its own, so they run side by side.
+describe('the saved game', { concurrency: 3 }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();

@@ -19,11 +19,12 @@ export function exportApp(platform, outputDir, { quiet = false, projectRoot = ro
   const args = [cli, 'export', '--platform', platform, '--output-dir', outputDir];
   if (platform !== 'web') args.push('--source-maps');
   if (clear) args.push('--clear');
-  const status = spawnSync(process.execPath, args, {
-    cwd: projectRoot,
-    stdio,
-    env: { ...process.env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
-  }).status;
+  const env = { ...process.env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  // On the web, imports are read once rather than through a getter for every exported name, which
+  // takes about a tenth off the JavaScript. That needs modules without import cycles (the
+  // README's pitfalls); phones keep the live bindings.
+  if (platform === 'web') env.EXPO_UNSTABLE_LIVE_BINDINGS = '0';
+  const status = spawnSync(process.execPath, args, { cwd: projectRoot, stdio, env }).status;
   if (status !== 0 || platform !== 'web' || projectRoot !== root) return status;
   const webApp = path.join(root, 'scripts', 'web-app.mjs');
   return spawnSync(process.execPath, [webApp, path.resolve(projectRoot, outputDir)], { cwd: root, stdio }).status;
