@@ -1,21 +1,34 @@
-import { Image, StyleSheet } from 'react-native';
+import type { CSSProperties } from 'react';
 import type { PictureImageProps } from './pictureImageProps';
 
 /**
- * Browsers decode WebP themselves; the plain image keeps expo-image out of the
- * web bundle. It is given its box's size explicitly: on the web an image
- * without one is drawn at the file's own size and spills out of the box.
+ * Browsers decode WebP themselves, so the picture is the page's own image element, sized to its
+ * box and fitted whole. React Native Web's image would load each picture twice (once to measure
+ * it, once as a background) and bring its image loader into the first screens' bundle.
  */
 export function PictureImage({ source, size, onLoad, onError }: PictureImageProps) {
+  const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  if (!uri) return null;
   return (
-    <Image
-      source={source}
-      style={[styles.image, { width: size, height: size }]}
-      resizeMode="contain"
+    <img
+      src={uri}
+      alt=""
+      width={size}
+      height={size}
+      decoding="async"
+      draggable={false}
       onLoad={onLoad}
       onError={onError}
+      style={IMAGE_STYLE}
     />
   );
 }
 
-const styles = StyleSheet.create({ image: { position: 'absolute', left: 0, top: 0 } });
+const IMAGE_STYLE: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  objectFit: 'contain',
+  pointerEvents: 'none',
+  userSelect: 'none',
+};

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, pictureSource } from '../../ui';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, Picture } from '../../ui';
 import { TokenBox } from './TokenBox';
 import type { TokenGroundProps } from './tokenGroundLook';
 
@@ -30,13 +30,13 @@ export function WheelToken({ podium, picture, avatar, ...motion }: WheelTokenPro
 }
 
 const TokenFace = memo(function TokenFace({ picture, avatar }: Pick<WheelTokenProps, 'picture' | 'avatar'>) {
-  const source = picture ? pictureSource(picture) : undefined;
+  const emoji = avatar || DEFAULT_AVATAR;
   return (
     <View style={styles.badge}>
-      {source ? (
-        <Image source={source} style={styles.picture} resizeMode="contain" />
+      {picture ? (
+        <Picture url={picture} fallback={emoji} size={TOKEN_PICTURE} />
       ) : (
-        <Text style={styles.badgeEmoji}>{avatar || DEFAULT_AVATAR}</Text>
+        <Text style={styles.badgeEmoji}>{emoji}</Text>
       )}
     </View>
   );
@@ -51,7 +51,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  picture: { width: TOKEN_PICTURE, height: TOKEN_PICTURE },
   badge: {
     width: TOKEN_BOX,
     height: TOKEN_BOX,
