@@ -1,6 +1,6 @@
 import { createGameStore, type GameStore } from '../game';
 import { clearSavedGameFromStorage, saveSettings, scheduleSaveGame, type Settings } from '../storage';
-import { haptics, type SettingsStore } from '../ui';
+import { haptics, type SettingsStore } from '../ui/start';
 import { recordFinishedGames } from './gameHistoryRecorder';
 
 /**

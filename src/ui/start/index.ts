@@ -21,3 +21,4 @@ export { ActionButton } from '../ActionButton';
 export { CloseButton } from '../CloseButton';
 export * from '../startIcons';
 export { fixedScale } from '../fixedScale';
+export { fillFigures, glossaryFigures } from '../glossaryFigures';
