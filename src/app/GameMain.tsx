@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SelectDreamScreen, SelectProfessionScreen } from '../screens';
-import { GamePlayRoute, prefetchGamePlay } from './GamePlayRoute';
+import { GamePlayRoute, playRules, prefetchGamePlay } from './GamePlayRoute';
 import { initStorage, loadSettings } from '../storage';
 import { colors, useGame, useGameActions, useGameStore, useSettingsStore } from '../ui/start';
 import { applySettings } from './appGameStore';
@@ -32,6 +32,8 @@ export function GameMain() {
     (async () => {
       try {
         const [stored, saved] = await Promise.all([loadSettings(), initStorage()]);
+        // A saved game is played on: its rules come with the play screen, which it needs anyway.
+        if (saved) await playRules.load();
         if (!active) return;
         // A saved game keeps the money mode it was played in; a new game starts in the one last picked.
         if (saved) restoreSavedGame(saved);

@@ -1,14 +1,16 @@
-import { createGameStore, type GameStore } from '../game';
+import { createGameStoreWithRules, type GameStore } from '../game/start';
 import { clearSavedGameFromStorage, saveSettings, scheduleSaveGame, type Settings } from '../storage';
 import { haptics, type SettingsStore } from '../ui/start';
+import { playRules } from './GamePlayRoute';
 import { recordFinishedGames } from './gameHistoryRecorder';
 
 /**
  * The app's game, saved after every event that changes it, cleared with a new game, its endings
- * kept; each roll is played at the speed the player has set.
+ * kept; each roll is played at the speed the player has set. In a browser its rules of play come
+ * with the play screen.
  */
 export function createAppGameStore(settings: SettingsStore): GameStore {
-  const store = createGameStore({
+  const store = createGameStoreWithRules(playRules, {
     onChange: scheduleSaveGame,
     onClear: clearSavedGameFromStorage,
     speed: () => settings.getState().speed,

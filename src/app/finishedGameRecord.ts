@@ -1,4 +1,4 @@
-import { summarizeFinishedGame, type GameState } from '../game';
+import { summarizeFinishedGame, type GameState } from '../game/start';
 import { recordFinishedGame } from '../storage';
 
 /** Adds the game that has just ended to the history of finished games. */

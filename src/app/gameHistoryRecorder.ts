@@ -1,4 +1,4 @@
-import { isGameFinished, type GameState, type GameStore } from '../game';
+import { isGameFinished, type GameState, type GameStore } from '../game/start';
 
 type KeepFinishedGame = (state: GameState, finishedAt: number) => Promise<void>;
 

@@ -5,8 +5,6 @@ import {
   BUSINESS_DEALS_VN,
   DOODADS,
   DOODADS_VN,
-  DREAMS,
-  DREAMS_VN,
   FAST_TRACK_MARKETS,
   MARKETS,
   MARKETS_FAST_TRACK_VN,
@@ -17,6 +15,7 @@ import {
   getCards,
   getIncomeTier,
 } from './decks';
+import { DREAMS, DREAMS_VN } from './dreams';
 import { ICONS_3D } from './icons';
 import type { IconKey } from './icons';
 import type { Card, Dream, IncomeTier } from './types';

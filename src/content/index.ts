@@ -21,20 +21,19 @@ export {
   BIG_DEALS_VN,
   DOODADS_VN,
   MARKETS_VN,
-  DREAMS_VN,
   BUSINESS_DEALS_VN,
   MARKETS_FAST_TRACK_VN,
   SMALL_DEALS,
   BIG_DEALS,
   DOODADS,
   MARKETS,
-  DREAMS,
   BUSINESS_DEALS,
   FAST_TRACK_MARKETS,
   getCards,
   getIncomeTier,
   adaptDoodadForPlayer,
 } from './decks';
+export { DREAMS_VN, DREAMS, getDreams } from './dreams';
 export {
   RAT_RACE_TILES_CONFIG,
   FAST_TRACK_TILES_CONFIG,

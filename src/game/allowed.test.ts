@@ -1,6 +1,7 @@
 import { PROFESSIONS_VN, getCards } from '../content';
 import type { GameState } from './context';
-import { createGameStore, type GameStore } from './store';
+import { createGameStore } from './gameStore';
+import type { GameStore } from './store';
 import { putOnFastTrack } from './testing';
 
 const cards = getCards('VN');

@@ -1,6 +1,8 @@
 import { PROFESSIONS_VN, getCards } from '../content';
 import type { SavedGame } from './types';
-import { createGameStore } from './store';
+import { createGameStore } from './gameStore';
+import { PLAY_RULES, type PlayRules } from './playRules';
+import { createGameStoreWithRules } from './store';
 
 const DOCTOR = PROFESSIONS_VN[0];
 const NOW = new Date(2026, 11, 23, 14, 5, 9).getTime();
@@ -335,5 +337,66 @@ describe('the bank dialog at the end of the rat race', () => {
     store.setState({ turnState: 'TILE_RESOLVING', activeModal: 'DISTRESS_LIQUIDATION' });
     store.getState().declareBankruptcy();
     expect(store.getState().isBankLoanModalOpen).toBe(false);
+  });
+});
+
+describe('rules of play loaded after the store', () => {
+  /** A store whose rules arrive when `arrive` is called, as a browser's play bundle does. */
+  function storeAwaitingRules() {
+    let rules: PlayRules | undefined;
+    const loads: (() => void)[] = [];
+    const refusals: string[] = [];
+    const store = createGameStoreWithRules(
+      {
+        loaded: () => rules,
+        load: () => new Promise<PlayRules>((resolve) => loads.push(() => resolve((rules = PLAY_RULES)))),
+      },
+      { now: () => NOW, random: () => 0.5, onRefused: (message) => refusals.push(message) },
+    );
+    return { store, refusals, loads, arrive: () => loads.splice(0).forEach((resolve) => resolve()) };
+  }
+
+  type AwaitingStore = ReturnType<typeof storeAwaitingRules>['store'];
+
+  it('chooses a profession and a dream before the rules are there', () => {
+    const { store, refusals } = storeAwaitingRules();
+    store.getState().selectProfession(DOCTOR);
+    store.getState().selectDream('vn-dream-3');
+    expect(store.getState().gamePhase).toBe('PLAYING');
+    expect(refusals).toEqual([]);
+  });
+
+  it.each([
+    ['rollDice', (s: AwaitingStore) => s.getState().rollDice()],
+    ['borrowBankLoan', (s: AwaitingStore) => s.getState().borrowBankLoan(1_000_000)],
+    ['restoreSavedGame', (s: AwaitingStore) => s.getState().restoreSavedGame(savedFrom(playing()))],
+  ] as const)('refuses %s while the rules load, says why, changes nothing and starts the load', (name, act) => {
+    const { store, refusals, loads } = storeAwaitingRules();
+    store.getState().selectProfession(DOCTOR);
+    store.getState().selectDream('vn-dream-3');
+    const before = store.getState();
+    const result = act(store);
+    expect(store.getState()).toBe(before);
+    expect(result === undefined || result === false).toBe(true);
+    expect(refusals).toEqual([`Bỏ qua "${name}": luật chơi chưa tải xong, hãy thử lại sau giây lát.`]);
+    expect(loads.length).toBeGreaterThan(0);
+  });
+
+  it('plays the action asked again once the rules have arrived', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, refusals, arrive } = storeAwaitingRules();
+      store.getState().selectProfession(DOCTOR);
+      store.getState().selectDream('vn-dream-3');
+      store.getState().rollDice();
+      arrive();
+      await Promise.resolve();
+      store.getState().rollDice();
+      jest.runAllTimers();
+      expect(refusals).toHaveLength(1);
+      expect(store.getState().gameLogs.some((entry) => entry.text.startsWith('Tung được'))).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -4,11 +4,9 @@ import { isActionAllowed } from './allowed';
 import type { GameActions } from './actions';
 import { updatePlayer, type GameState, type StoreContext } from './context';
 import { describePaydayChange, makeAuditEntry, makeLogEntry, prependLog, type LogSeams } from './logs';
-import * as money from './money';
-import { buyCurrentCard, chooseOpportunityType } from './purchases';
-import { resolveCurrentTile } from './tiles';
-import { createRollTimers, moveToken, rollDice, type TurnSpeed } from './turn';
-import { INITIAL_GAME_DATA, createPlayer, findDream, initialAuditEntry, marketName, restoreGame } from './setup';
+import { createRollTimers, type TurnSpeed } from './pace';
+import type { PlayRules } from './playRules';
+import { INITIAL_GAME_DATA, createPlayer, findDream, initialAuditEntry, marketName } from './setup';
 
 export type GameStore = StoreApi<GameState>;
 
@@ -27,11 +25,28 @@ export interface GameStoreOptions {
   readonly speed?: () => TurnSpeed;
 }
 
+/**
+ * Where the store finds the rules of play. A browser loads them with the play screen, so until
+ * then `loaded` gives nothing and the actions that need them are refused.
+ */
+export interface PlayRulesSource {
+  /** The rules, once they are loaded. */
+  readonly loaded: () => PlayRules | undefined;
+  /** Loads the rules; rejects when they cannot be loaded, and a later call tries again. */
+  readonly load: () => Promise<PlayRules>;
+}
+
+/** Rules that are there from the start. */
+export function rulesAtHand(rules: PlayRules): PlayRulesSource {
+  return { loaded: () => rules, load: () => Promise.resolve(rules) };
+}
+
 const warnInDevelopment = (message: string): void => {
   if (process.env.NODE_ENV !== 'production') console.warn(message);
 };
 
-export function createGameStore(options: GameStoreOptions = {}): GameStore {
+/** The game, with the rules of play from `rules`; every action that needs them waits for nothing. */
+export function createGameStoreWithRules(rules: PlayRulesSource, options: GameStoreOptions = {}): GameStore {
   // Late-bound, so a random source or clock swapped after start-up still reaches the game.
   const seams: LogSeams = { random: options.random ?? (() => Math.random()), now: options.now ?? (() => Date.now()) };
   const timers = createRollTimers(options.speed);
@@ -87,7 +102,7 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
       seams,
       endTurn,
       declareBankruptcy,
-      resolveCurrentTile: () => resolveCurrentTile(ctx),
+      resolveCurrentTile: () => rules.loaded()?.resolveCurrentTile(ctx),
     };
 
     const onRefused = options.onRefused ?? warnInDevelopment;
@@ -99,6 +114,21 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
         `Bỏ qua "${name}": không được phép lúc này (giai đoạn ${state.gamePhase}, lượt ${state.turnState}, hộp thoại ${state.activeModal}).`,
       );
       return false;
+    };
+    /**
+     * The rules of play for an allowed action, or a refusal while they are still loading: the
+     * state stays as it was, and the load is started so that the action can be asked again.
+     */
+    const playRules = <Name extends keyof GameActions>(
+      name: Name,
+      ...args: Parameters<GameActions[Name]>
+    ): PlayRules | undefined => {
+      if (!allowed(name, ...args)) return undefined;
+      const loaded = rules.loaded();
+      if (loaded) return loaded;
+      rules.load().catch(() => undefined);
+      onRefused(`Bỏ qua "${name}": luật chơi chưa tải xong, hãy thử lại sau giây lát.`);
+      return undefined;
     };
 
     const actions: GameActions = {
@@ -147,46 +177,29 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
       returnToProfessions: () => {
         if (allowed('returnToProfessions')) commit({ gamePhase: 'SELECT_PROFESSION' });
       },
-      rollDice: () => {
-        if (allowed('rollDice')) rollDice(ctx, timers);
-      },
+      rollDice: () => playRules('rollDice')?.rollDice(ctx, timers),
       skipToLanding: () => {
         if (allowed('skipToLanding')) timers.hurry();
       },
       // Resolving the tile ends the move: a walk still under way would otherwise go on in the next turn.
       resolveCurrentTile: () => {
-        if (!allowed('resolveCurrentTile')) return;
+        const play = playRules('resolveCurrentTile');
+        if (!play) return;
         timers.cancel();
-        resolveCurrentTile(ctx);
+        play.resolveCurrentTile(ctx);
       },
-      chooseOpportunityType: (kind) => {
-        if (allowed('chooseOpportunityType', kind)) chooseOpportunityType(ctx, kind);
-      },
-      buyCurrentCard: (buyOptions) => {
-        if (allowed('buyCurrentCard', buyOptions)) buyCurrentCard(ctx, buyOptions);
-      },
-      sellAssetByMarket: (assetId, price) => {
-        if (allowed('sellAssetByMarket', assetId, price)) money.sellAssetByMarket(ctx, assetId, price);
-      },
-      sellSharesByMarket: (symbol, count, price) => {
-        if (allowed('sellSharesByMarket', symbol, count, price)) money.sellSharesByMarket(ctx, symbol, count, price);
-      },
-      sellAssetByDistress: (assetId) => {
-        if (allowed('sellAssetByDistress', assetId)) money.sellAssetByDistress(ctx, assetId);
-      },
-      resolveDistressLiquidation: () => {
-        if (allowed('resolveDistressLiquidation')) money.resolveDistressLiquidation(ctx);
-      },
-      borrowBankLoan: (amount) => allowed('borrowBankLoan', amount) && money.borrowBankLoan(ctx, amount),
-      repayBankLoan: (amount) => {
-        if (allowed('repayBankLoan', amount)) money.repayBankLoan(ctx, amount);
-      },
-      payOffLiability: (liabilityId) => {
-        if (allowed('payOffLiability', liabilityId)) money.payOffLiability(ctx, liabilityId);
-      },
-      acceptCharity: () => {
-        if (allowed('acceptCharity')) money.acceptCharity(ctx);
-      },
+      chooseOpportunityType: (kind) => playRules('chooseOpportunityType', kind)?.chooseOpportunityType(ctx, kind),
+      buyCurrentCard: (buyOptions) => playRules('buyCurrentCard', buyOptions)?.buyCurrentCard(ctx, buyOptions),
+      sellAssetByMarket: (assetId, price) =>
+        playRules('sellAssetByMarket', assetId, price)?.sellAssetByMarket(ctx, assetId, price),
+      sellSharesByMarket: (symbol, count, price) =>
+        playRules('sellSharesByMarket', symbol, count, price)?.sellSharesByMarket(ctx, symbol, count, price),
+      sellAssetByDistress: (assetId) => playRules('sellAssetByDistress', assetId)?.sellAssetByDistress(ctx, assetId),
+      resolveDistressLiquidation: () => playRules('resolveDistressLiquidation')?.resolveDistressLiquidation(ctx),
+      borrowBankLoan: (amount) => playRules('borrowBankLoan', amount)?.borrowBankLoan(ctx, amount) ?? false,
+      repayBankLoan: (amount) => playRules('repayBankLoan', amount)?.repayBankLoan(ctx, amount),
+      payOffLiability: (liabilityId) => playRules('payOffLiability', liabilityId)?.payOffLiability(ctx, liabilityId),
+      acceptCharity: () => playRules('acceptCharity')?.acceptCharity(ctx),
       passCurrentCard: () => {
         if (!allowed('passCurrentCard')) return;
         commit({ activeModal: 'NONE', activeCard: null });
@@ -215,12 +228,14 @@ export function createGameStore(options: GameStoreOptions = {}): GameStore {
         endTurn();
       },
       restoreSavedGame: (saved) => {
+        const play = playRules('restoreSavedGame', saved);
+        if (!play) return;
         timers.cancel();
-        const { fields, resume } = restoreGame(seams, saved);
+        const { fields, resume } = play.restoreGame(seams, saved);
         commit(fields);
         // A roll asked for before the game closed goes on, and a moving token finishes its move.
-        if (resume.kind === 'ROLL') rollDice(ctx, timers);
-        else if (resume.kind === 'STEPS') moveToken(ctx, timers, resume.steps);
+        if (resume.kind === 'ROLL') play.rollDice(ctx, timers);
+        else if (resume.kind === 'STEPS') play.moveToken(ctx, timers, resume.steps);
       },
       resetGame: () => {
         timers.cancel();

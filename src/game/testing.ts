@@ -5,8 +5,9 @@
  */
 import { PROFESSIONS_VN } from '../content';
 import { FinancialEngine, type Asset, type FinancialMode, type FinancialStatement } from '../finance';
-import { ROLL_DELAY_MS, STEP_MS, type TurnSpeed } from './turn';
-import { createGameStore, type GameStore } from './store';
+import { ROLL_DELAY_MS, STEP_MS, type TurnSpeed } from './pace';
+import { createGameStore } from './gameStore';
+import type { GameStore } from './store';
 import type { GameLogEntry, Player, SavedGame } from './types';
 
 /** Every log or audit entry draws its seven-character id from the game's random source. */

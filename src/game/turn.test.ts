@@ -15,7 +15,7 @@ import {
   statementOf,
   type TestGame,
 } from './testing';
-import { ROLL_DELAY_MS, STEP_MS } from './turn';
+import { ROLL_DELAY_MS, STEP_MS } from './pace';
 
 const GAME_START = new Date(2026, 4, 17, 9, 30, 0);
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG, TILE_EXPLANATIONS, type TileType } from '../content';
+import { FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG, TILE_EXPLANATIONS, type TileType } from '../content/start';
 import { HOW_TO_PLAY, type HowToPlaySection } from '../content/howToPlay';
 import type { FinancialMode } from '../finance';
 import { AppModal, CloseButton, Picture, colors, fillFigures, glossaryFigures, useGame } from '../ui/start';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { professionDifficulty, type Difficulty } from '../content';
+import { professionDifficulty, type Difficulty } from '../content/start';
 import { FinancialEngine, formatCurrency, type FinancialMode, type Profession } from '../finance';
 import { Picture, colors } from '../ui/start';
 

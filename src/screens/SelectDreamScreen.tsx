@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getCards, type Dream } from '../content';
+import { getDreams, type Dream } from '../content/start';
 import { formatCurrency, type FinancialMode } from '../finance';
 import {
   ArrowLeftIcon,
@@ -39,7 +39,7 @@ export function SelectDreamScreen() {
   const playerName = useGame((state) => state.player?.name ?? '');
   const playerAvatar = useGame((state) => state.player?.avatarUrl ?? '');
   const { returnToProfessions, selectDream } = useGameActions();
-  const dreams = getCards(financialMode).dreams;
+  const dreams = getDreams(financialMode);
   const [selectedId, setSelectedId] = useState(() => dreams[0]?.id ?? DEFAULT_DREAM_ID);
 
   const goBack = useCallback(() => {

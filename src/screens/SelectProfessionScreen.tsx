@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getProfessions } from '../content';
+import { getProfessions } from '../content/start';
 import { formatCurrency, type FinancialMode, type Profession } from '../finance';
 import {
   fixedScale,

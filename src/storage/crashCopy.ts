@@ -2,7 +2,7 @@ import type { SavedGame } from '../game';
 import { warn } from './diagnostics';
 import { readStoredText, removeStoredText, writeStoredText } from './keyValueStore';
 import { LOCAL_STORAGE_GAME_KEY } from './savedGame';
-import { parseSavedGame } from './validateSavedGame';
+import { savedGameChecks } from './savedGameChecks';
 
 /** The saved text as it was when the crash screen restarted the app. */
 export const CRASH_COPY_KEY = 'vantora_crash_copy_v1';
@@ -36,7 +36,13 @@ export async function readCrashCopy(): Promise<SavedGame | null> {
     return null;
   }
   if (!text) return null;
-  const result = parseSavedGame(text);
+  let result;
+  try {
+    result = (await savedGameChecks()).parseSavedGame(text);
+  } catch (error) {
+    warn(COPY_READ_FAILED, error);
+    return null;
+  }
   if (result.ok) return result.record;
   warn(COPY_DAMAGED, result.reason === 'not-accepted' ? new Error(result.reason) : result.error);
   discardCrashCopy();

@@ -10,7 +10,8 @@ export {
   scheduleSaveGame,
 } from './savedGame';
 export { parseSavedGame } from './validateSavedGame';
-export type { SavedGameParse } from './validateSavedGame';
+export type { SavedGameChecks, SavedGameParse } from './validateSavedGame';
+export { bindSavedGameChecks, checkSavedText } from './savedGameChecks';
 export { STORE_CALL_TIMEOUT_MS, bindKeyValueStore, createMemoryKeyValueStore } from './keyValueStore';
 export type { KeyValueOperation, KeyValueStore, MemoryKeyValueStore } from './keyValueStore';
 export { setDiagnosticLogger } from './diagnostics';

@@ -1,7 +1,8 @@
 import type { GameData, SavedGame } from '../game';
 import { warn } from './diagnostics';
 import { readStoredText, removeStoredText, writeStoredText } from './keyValueStore';
-import { parseSavedGame, readSavedRecord } from './validateSavedGame';
+import { checksAtHand, savedGameChecks } from './savedGameChecks';
+import type { SavedGameChecks } from './validateSavedGame';
 
 /** Read first at start-up, written by every save, removed by a clear. */
 export const LOCAL_STORAGE_GAME_KEY = 'vantora_saved_game_v1';
@@ -42,7 +43,7 @@ export async function initStorage(): Promise<SavedGame | null> {
     // A record under the current key that is refused does not fall back to the legacy key.
     const savedText = await readSavedText();
     if (!savedText) return null;
-    const result = parseSavedGame(savedText);
+    const result = (await savedGameChecks()).parseSavedGame(savedText);
     if (result.ok) {
       for (const part of result.dropped) warn(PART_DROPPED, part);
       savedCopy = result.record;
@@ -96,12 +97,13 @@ export function buildSavedGame(state: GameData, timestamp: number): SavedGame | 
  * the game can do without is left out and reported, and the rest is saved.
  */
 function checkedText(
+  checks: SavedGameChecks,
   state: GameData,
 ): { record: SavedGame; text: string; dropped: readonly string[] } | { error: unknown } | null {
   try {
     const built = buildSavedGame(state, Date.now());
     if (!built) return null;
-    const check = readSavedRecord(built);
+    const check = checks.readSavedRecord(built);
     if (!check.ok) return { error: check.reason === 'damaged' ? check.error : new Error(check.reason) };
     return { record: check.record, text: JSON.stringify(check.record), dropped: check.dropped };
   } catch (error) {
@@ -112,9 +114,21 @@ function checkedText(
 /** Whether the last save failed or left a part out, so that a run of such saves is reported once. */
 let saveFailing = false;
 
-/** Writes the game without waiting; a state without a player or still choosing a profession is not saved. */
+/**
+ * Writes the game without waiting; a state without a player or still choosing a profession is not
+ * saved. Before the checks are at hand (a browser's first game) the write waits for them, and
+ * writes queued so keep their order.
+ */
 export function saveGameToStorage(state: GameData): void {
-  const result = checkedText(state);
+  const checks = checksAtHand();
+  if (!checks) {
+    savedGameChecks().then(
+      () => saveGameToStorage(state),
+      (error: unknown) => warn(SAVE_FAILED, error),
+    );
+    return;
+  }
+  const result = checkedText(checks, state);
   if (!result) return;
   if ('error' in result) {
     if (!saveFailing) warn(SAVE_FAILED, result.error);

@@ -1,5 +1,5 @@
 import type { FinancialMode } from '../finance';
-import { TURN_SPEEDS, type TurnSpeed } from '../game';
+import { TURN_SPEEDS, type TurnSpeed } from '../game/start';
 import { warn } from './diagnostics';
 import { readStoredText, writeStoredText } from './keyValueStore';
 

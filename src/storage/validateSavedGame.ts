@@ -55,6 +55,12 @@ export type SavedGameParse =
   /** Not JSON, or a record that cannot be a game; counts as no game, with a warning. */
   | { readonly ok: false; readonly reason: 'not-json' | 'damaged'; readonly error: unknown };
 
+/** The saved game's schema as the store of saved games uses it: a saved text, or a record as the next start reads it. */
+export interface SavedGameChecks {
+  readonly parseSavedGame: (savedText: string) => SavedGameParse;
+  readonly readSavedRecord: (raw: unknown) => SavedGameParse;
+}
+
 const ID = text(100);
 const NAME = text(300);
 const LONG_TEXT = text(2000);

@@ -1,5 +1,5 @@
 import type { SavedGame } from '../../game';
-import { parseSavedGame } from '../../storage';
+import { checkSavedText } from '../../storage';
 
 export const GAME_UNTOUCHED = 'Ván chơi hiện tại không bị thay đổi.';
 
@@ -17,8 +17,10 @@ export type ImportedGame =
   { readonly ok: true; readonly record: SavedGame } | { readonly ok: false; readonly refusal: ImportRefusal };
 
 /** Checks a file's text exactly as a saved game is checked when the app starts. */
-export function readImportedGame(text: string): ImportedGame {
-  const parsed = parseSavedGame(text);
+export async function readImportedGame(text: string): Promise<ImportedGame> {
+  // The schema comes with the play screen in a browser; a failed load leaves the file unread.
+  const parsed = await checkSavedText(text).catch(() => undefined);
+  if (!parsed) return { ok: false, refusal: 'unreadable' };
   return parsed.ok ? { ok: true, record: parsed.record } : { ok: false, refusal: parsed.reason };
 }
 
