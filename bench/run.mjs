@@ -50,11 +50,14 @@ function report(label, value, budget) {
   console.log(`${label.padEnd(64)} ${value.padStart(12)}   ${budget ? `(budget ${budget})` : ''}`);
 }
 
-// Records when the page first paints an element that matches the selector: a screen is ready
-// in the frame that shows its first button. Checked only when nodes are added, which costs little.
-const readyProbe = (selector) => `(() => {
+// Records when the page first paints an element that matches the selector and holds the text: a
+// screen is ready in the frame that shows its first button. Checked only when nodes are added,
+// which costs little.
+const readyProbe = ({ selector, text = '' }) => `(() => {
+  const shown = () =>
+    [...document.querySelectorAll(${JSON.stringify(selector)})].some((node) => node.textContent.includes(${JSON.stringify(text)}));
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    if (!shown()) return;
     observer.disconnect();
     requestAnimationFrame(() => { window.__readyAt = performance.now(); });
   });
@@ -63,8 +66,9 @@ const readyProbe = (selector) => `(() => {
 
 /** The two apps loaded by turns, so that both meet the same moments of a noisy machine. */
 const APPS = [
-  { key: 'blank', ready: '[data-testid="blank-app-ready"]' },
-  { key: 'game', ready: '[aria-label^="Bác Sĩ Trưởng Khoa"]' },
+  { key: 'blank', ready: { selector: '[data-testid="blank-app-ready"]' } },
+  // The first profession card, a button named by its own text (its picture may still be loading).
+  { key: 'game', ready: { selector: '[role="button"]', text: 'Bác Sĩ Trưởng Khoa' } },
 ];
 
 /** Milliseconds from navigation to the first screen's paint, cold, for each app at each CPU slowdown. */

@@ -16,6 +16,7 @@ import {
   fixedScale,
   ArrowRightIcon,
   GlobeIcon,
+  ShownAfterPaint,
   SparklesIcon,
   colors,
   haptics,
@@ -30,6 +31,12 @@ import { SettingsButton } from './settings';
 
 /** From this window width (a tablet) the cards stand in two columns. */
 const TWO_COLUMNS = 768;
+
+/**
+ * The cards a phone's or a tablet's first screen shows; in a browser the others are laid out one
+ * paint later, so that the screen appears without waiting for all sixteen.
+ */
+const FIRST_CARDS = 4;
 
 export function totalMonthlyExpenses(profession: Profession): number {
   const e = profession.expenses;
@@ -68,6 +75,16 @@ export function SelectProfessionScreen() {
       selectProfession(profession);
     },
     [selectProfession],
+  );
+
+  const renderCard = (profession: Profession) => (
+    <ProfessionCard
+      key={profession.id}
+      profession={profession}
+      mode={financialMode}
+      onChoose={choose}
+      style={twoColumns ? styles.cardInColumn : undefined}
+    />
   );
 
   return (
@@ -118,15 +135,8 @@ export function SelectProfessionScreen() {
         </Text>
 
         <View style={[styles.cards, twoColumns && styles.cardsInColumns]}>
-          {professions.map((profession) => (
-            <ProfessionCard
-              key={profession.id}
-              profession={profession}
-              mode={financialMode}
-              onChoose={choose}
-              style={twoColumns ? styles.cardInColumn : undefined}
-            />
-          ))}
+          {professions.slice(0, FIRST_CARDS).map(renderCard)}
+          <ShownAfterPaint>{professions.slice(FIRST_CARDS).map(renderCard)}</ShownAfterPaint>
         </View>
       </View>
     </ScrollView>

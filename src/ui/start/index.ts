@@ -21,4 +21,5 @@ export { ActionButton } from '../ActionButton';
 export { CloseButton } from '../CloseButton';
 export * from '../startIcons';
 export { fixedScale } from '../fixedScale';
+export { ShownAfterPaint } from '../ShownAfterPaint';
 export { fillFigures, glossaryFigures } from '../glossaryFigures';
