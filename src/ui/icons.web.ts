@@ -1,6 +1,6 @@
 /**
  * The line icons the app uses, for browsers: drawn by lucide-react as the page's own SVG, which
- * keeps react-native-svg and its touch support out of the first screens' bundle. Imported one by
+ * keeps react-native-svg and its touch support out of the web build. Imported one by
  * one, like the phones' icons.
  */
 export { default as AlertCircleIcon } from 'lucide-react/icons/circle-alert';

@@ -1,7 +1,7 @@
 import { curveStepAfter, line } from 'd3-shape';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '../../ui/svg';
 import { colors } from '../../ui';
 
 export interface ChartPoint {
@@ -43,8 +43,8 @@ function linear([d0, d1]: readonly [number, number], [r0, r1]: readonly [number,
 }
 
 /**
- * Lines that step from value to value over the turns, drawn with d3's step curve on
- * react-native-svg. Its width follows the box it is laid out in.
+ * Lines that step from value to value over the turns, drawn with d3's step curve in the
+ * app's SVG elements (`ui/svg`). Its width follows the box it is laid out in.
  */
 export const StepChart = memo(function StepChart({
   series,

@@ -1,14 +1,5 @@
 import { memo } from 'react';
-import Svg, {
-  Defs,
-  Ellipse,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Svg, Defs, Ellipse, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from '../../ui/svg';
 import { WHEEL, type PodiumGeometry } from './geometry';
 import { FRONT_ARCS, PODIUM_LOOK } from './sceneLook';
 import { SVG_FONT_FAMILY } from './svgFont';
@@ -41,9 +32,9 @@ export const WheelBase = memo(function WheelBase({ centerX }: { readonly centerX
     <>
       <Defs>
         <RadialGradient id="wheelGlow" cx={centerX} cy={165} r={210} gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="#6366F1" stopOpacity={0.45} />
-          <Stop offset="0.55" stopColor="#4338CA" stopOpacity={0.16} />
-          <Stop offset="1" stopColor="#0B1222" stopOpacity={0} />
+          <Stop offset={0} stopColor="#6366F1" stopOpacity={0.45} />
+          <Stop offset={0.55} stopColor="#4338CA" stopOpacity={0.16} />
+          <Stop offset={1} stopColor="#0B1222" stopOpacity={0} />
         </RadialGradient>
       </Defs>
       {/* A soft light under the wheel, against which its shadow grounds it. */}

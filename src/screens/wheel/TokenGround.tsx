@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Ellipse } from 'react-native-svg';
+import { Ellipse } from '../../ui/svg';
 import { STILL_TOKEN, tokenMotion, type TokenMotion } from './geometry';
 import { FOOT, footCentres, shadowRadii, SHADOW, type TokenGroundProps } from './tokenGroundLook';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../../ui/svg';
 import type { CanvasWheelScene } from './canvasWheelPainter';
 import type { CanvasWheelMessage } from './canvasWheelRenderer';
 import { WHEEL } from './geometry';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { G, Image as SvgImage, Polygon, Text as SvgText, type ColumnMajorTransformMatrix } from 'react-native-svg';
+import { G, Image as SvgImage, Polygon, Text as SvgText, type SvgMatrix } from '../../ui/svg';
 import type { Tile } from '../../content';
 import { pictureSource } from '../../ui';
 import { computeWheelTiles, iconTransform, sameQuad, type Matrix, type WheelTileGeometry } from './geometry';
@@ -128,7 +128,7 @@ function TileIcon({ frame, size, picture, emoji }: TileIconProps) {
     setArrived(true);
   }, [picture]);
   const [a, b, c, d, e, f] = frame;
-  const transform: ColumnMajorTransformMatrix = [a, b, c, d, e, f];
+  const transform: SvgMatrix = [a, b, c, d, e, f];
   const { baseline, fontSize } = emojiMetrics(size);
   return (
     <>

@@ -213,7 +213,7 @@ export function tileIndexAt(tiles: readonly WheelTileGeometry[], x: number, y: n
   return undefined;
 }
 
-/** An SVG matrix (a b c d e f), as react-native-svg takes it. */
+/** An SVG matrix (a b c d e f). */
 export type Matrix = readonly [number, number, number, number, number, number];
 
 /**
