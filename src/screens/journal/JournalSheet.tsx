@@ -1,5 +1,14 @@
-import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Fragment, memo, useRef, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatCurrency, type FinancialMode } from '../../finance';
 import type { CashflowAuditEntry, GameLogEntry } from '../../game';
@@ -15,8 +24,9 @@ type JournalTab = 'LOG' | 'AUDIT';
 
 /**
  * The game log and the audit of the monthly cash flow, as a sheet over the game. Both are lists
- * that draw the rows in view and a few screens around them: fifty rows at once already make
- * opening and closing the sheet a long task on a slow phone, and the audit grows with the game.
+ * that draw their newest rows first and older ones page by page as the reader scrolls down: fifty
+ * rows at once already make opening and closing the sheet a long task on a slow phone, and the
+ * audit grows with the game.
  */
 export function JournalSheet({ visible, onClose }: JournalSheetProps) {
   const insets = useSafeAreaInsets();
@@ -76,43 +86,75 @@ function TabButton({ label, selected, onPress }: TabButtonProps) {
 }
 
 const EMPTY_TEXT = 'Chưa có mục nào.';
-/** Rows drawn when a list opens, about a phone screen's worth; the rest follow as it scrolls. */
-const ROWS_AT_FIRST = 10;
+/** Rows drawn when a list opens, more than a phone screen holds; as many follow each time the reader nears the end. */
+const PAGE_ROWS = 20;
+/** How near its end a list is, in heights of its window, when the next page of rows is drawn. */
+const NEAR_END_WINDOWS = 0.5;
+/** At most one scroll event in this many milliseconds reaches the list. */
+const SCROLL_EVENT_MS = 100;
 
 interface EntryListProps<Entry extends { readonly id: string }> {
   readonly entries: readonly Entry[];
-  readonly renderItem: ListRenderItem<Entry>;
+  readonly renderRow: (entry: Entry) => ReactElement;
   /** What the list holds, before its count. */
   readonly name: string;
   readonly bottom: number;
 }
 
-/** One of the journal's lists, newest first, read by screen readers as a list of so many entries. */
-function EntryList<Entry extends { readonly id: string }>({
-  entries,
-  renderItem,
-  name,
-  bottom,
-}: EntryListProps<Entry>) {
+/**
+ * One of the journal's lists, newest first, read by screen readers as a list of all its entries.
+ * Its rows come a page at a time: the next page is drawn when the reader scrolls near the end of
+ * those drawn, or at once when they do not fill the window, so every entry can be reached.
+ */
+function EntryList<Entry extends { readonly id: string }>({ entries, renderRow, name, bottom }: EntryListProps<Entry>) {
+  const [shown, setShown] = useState(PAGE_ROWS);
+  // Where the list stands, from its last scroll, layout and content size: read by the handlers, never drawn.
+  const place = useRef({ offset: 0, window: 0, content: 0 });
+
+  const showMoreIfNearEnd = () => {
+    const { offset, window, content } = place.current;
+    if (window > 0 && offset + window * (1 + NEAR_END_WINDOWS) >= content) {
+      setShown((count) => (count < entries.length ? count + PAGE_ROWS : count));
+    }
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    place.current = {
+      offset: nativeEvent.contentOffset.y,
+      window: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+    showMoreIfNearEnd();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    place.current = { ...place.current, window: event.nativeEvent.layout.height };
+    showMoreIfNearEnd();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    place.current = { ...place.current, content: height };
+    showMoreIfNearEnd();
+  };
+
   if (entries.length === 0) return <Text style={styles.empty}>{EMPTY_TEXT}</Text>;
   return (
-    <FlatList
-      data={entries}
-      // Two entries may draw the same id from a fixed random source.
-      keyExtractor={(entry, index) => `${entry.id}-${index}`}
-      renderItem={renderItem}
-      initialNumToRender={ROWS_AT_FIRST}
-      maxToRenderPerBatch={ROWS_AT_FIRST}
-      windowSize={5}
+    <ScrollView
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}
       showsVerticalScrollIndicator={false}
       role="list"
       accessibilityLabel={`${name}, ${entries.length} mục, mới nhất trước`}
-    />
+    >
+      {entries.slice(0, shown).map((entry, index) => (
+        // Two entries may draw the same id from a fixed random source.
+        <Fragment key={`${entry.id}-${index}`}>{renderRow(entry)}</Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
-const renderLogRow: ListRenderItem<GameLogEntry> = ({ item }) => <LogRow entry={item} />;
+const renderLogRow = (entry: GameLogEntry) => <LogRow entry={entry} />;
 
 const LogList = memo(function LogList({
   logs,
@@ -121,7 +163,7 @@ const LogList = memo(function LogList({
   readonly logs: readonly GameLogEntry[];
   readonly bottom: number;
 }) {
-  return <EntryList entries={logs} renderItem={renderLogRow} name="Nhật ký ván chơi" bottom={bottom} />;
+  return <EntryList entries={logs} renderRow={renderLogRow} name="Nhật ký ván chơi" bottom={bottom} />;
 });
 
 /** "Lượt 7 · 14:05:09", or the time alone for an entry saved before entries carried their turn. */
@@ -129,7 +171,7 @@ function whenText(turn: number | undefined, time: string): string {
   return turn === undefined ? time : `Lượt ${turn} · ${time}`;
 }
 
-function LogRow({ entry }: { readonly entry: GameLogEntry }) {
+const LogRow = memo(function LogRow({ entry }: { readonly entry: GameLogEntry }) {
   const look = LOG_LOOK[entry.type];
   const Icon = look.icon;
   const when = whenText(entry.turn, entry.time);
@@ -147,7 +189,7 @@ function LogRow({ entry }: { readonly entry: GameLogEntry }) {
       </View>
     </View>
   );
-}
+});
 
 interface AuditListProps {
   readonly audit: readonly CashflowAuditEntry[];
@@ -156,13 +198,17 @@ interface AuditListProps {
 }
 
 const AuditList = memo(function AuditList({ audit, mode, bottom }: AuditListProps) {
-  const renderItem: ListRenderItem<CashflowAuditEntry> = ({ item }) => <AuditRow entry={item} mode={mode} />;
-  return (
-    <EntryList entries={audit} renderItem={renderItem} name="Biến động dòng tiền ròng hàng tháng" bottom={bottom} />
-  );
+  const renderRow = (entry: CashflowAuditEntry) => <AuditRow entry={entry} mode={mode} />;
+  return <EntryList entries={audit} renderRow={renderRow} name="Biến động dòng tiền ròng hàng tháng" bottom={bottom} />;
 });
 
-function AuditRow({ entry, mode }: { readonly entry: CashflowAuditEntry; readonly mode: FinancialMode }) {
+const AuditRow = memo(function AuditRow({
+  entry,
+  mode,
+}: {
+  readonly entry: CashflowAuditEntry;
+  readonly mode: FinancialMode;
+}) {
   const from = formatCurrency(entry.oldPayday, mode, { signed: true });
   const to = formatCurrency(entry.newPayday, mode, { signed: true });
   const delta = `${formatCurrency(entry.delta, mode, { signed: true })}/tháng`;
@@ -183,7 +229,7 @@ function AuditRow({ entry, mode }: { readonly entry: CashflowAuditEntry; readonl
       <Text style={[styles.delta, { color }]}>{delta}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {
