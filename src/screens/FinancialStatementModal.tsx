@@ -14,6 +14,7 @@ import { findDream } from '../game';
 import {
   AppModal,
   ShownAfterPaint,
+  ShownInSteps,
   CloseButton,
   ChevronDownIcon,
   ChevronUpIcon,
@@ -54,6 +55,9 @@ function exitProgressPercent(fs: FinancialStatement): number {
   const divisor = fs.totalExpenses === 0 ? 1 : fs.totalExpenses;
   return Math.min(100, Math.round((fs.passiveIncome * 100) / divisor));
 }
+
+/** Asset rows laid out at once as the statement opens, about a screen; the rest follow a paint apart in as many. */
+const ASSET_ROWS_PER_STEP = 10;
 
 /** The web cannot shrink text to fit, so a long total (dollars run to many digits) steps down in size. */
 function totalFontSize(text: string): number {
@@ -195,15 +199,14 @@ export function FinancialStatementModal({ visible, onClose }: FinancialStatement
               {fs.assets.length === 0 ? (
                 <Text style={styles.emptyText}>Chưa có tài sản. Hãy tìm kiếm ở ô Cơ Hội!</Text>
               ) : (
-                fs.assets.map((asset) => (
-                  <AssetRow
-                    key={asset.id}
-                    asset={asset}
-                    mode={financialMode}
-                    expanded={asset.id === expandedId}
-                    onToggle={toggle}
-                  />
-                ))
+                <ShownInSteps
+                  items={fs.assets}
+                  step={ASSET_ROWS_PER_STEP}
+                  keyOf={(asset) => asset.id}
+                  render={(asset) => (
+                    <AssetRow asset={asset} mode={financialMode} expanded={asset.id === expandedId} onToggle={toggle} />
+                  )}
+                />
               )}
             </View>
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PROFESSIONS_VN } from '../../content';
 import { GAME_LOG_LIMIT, createGameStore, type GameStore } from '../../game';
 import { renderWithGame } from '../../ui/testing';
@@ -28,9 +28,9 @@ const shownTurns = () =>
     .map((row) => Number(/Sự kiện (\d+)/.exec(row.props.accessibilityLabel)?.[1]));
 const newestFirst = (count: number) => Array.from({ length: count }, (_entry, index) => GAME_LOG_LIMIT - index);
 
-/** A scroll of the list to `offset` points, in a window `window` points tall over content `content` points tall. */
-function scroll(list: ReactTestInstance, offset: number, window: number, content: number) {
-  fireEvent.scroll(list, {
+/** A scroll of the log to `offset` points, in a window `window` points tall over content `content` points tall. */
+function scrollLog(offset: number, window: number, content: number) {
+  fireEvent.scroll(logList(), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
       layoutMeasurement: { width: 360, height: window },
@@ -61,17 +61,17 @@ describe('the journal', () => {
     expect(firstPage.length).toBeLessThan(GAME_LOG_LIMIT);
 
     // Far from the end of the rows drawn, nothing is added.
-    scroll(logList(), 0, 400, 2000);
+    scrollLog(0, 400, 2000);
     expect(shownTurns()).toEqual(firstPage);
 
     let drawn = firstPage.length;
     for (let page = 0; page < GAME_LOG_LIMIT && drawn < GAME_LOG_LIMIT; page += 1) {
-      scroll(logList(), 1700, 400, 2000);
+      scrollLog(1700, 400, 2000);
       expect(shownTurns().length).toBeGreaterThan(drawn);
       drawn = shownTurns().length;
     }
     expect(shownTurns()).toEqual(newestFirst(GAME_LOG_LIMIT));
-    scroll(logList(), 1700, 400, 2000);
+    scrollLog(1700, 400, 2000);
     expect(shownTurns()).toEqual(newestFirst(GAME_LOG_LIMIT));
   });
 
