@@ -58,6 +58,21 @@ function tasksAfterPress(trace) {
     .map((e) => [(e.ts - press.ts) / 1000, e.dur / 1000]);
 }
 
+/** The longest main-thread task, in ms, while `act` runs and the page is quiet again after it. */
+export async function longestTaskDuring(browser, page, act) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await act();
+  await page.waitForTimeout(AFTER_TAP_MS);
+  const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`) && e.name === 'RunTask' && e.ph === 'X');
+  return Math.max(0, ...tasks.map((e) => e.dur / 1000));
+}
+
 /**
  * Taps the button, waits for what it shows, and measures: the longest task after the tap, and the
  * tap's time to the next paint.
@@ -189,7 +204,7 @@ export async function runTapBenchmark({ title, runs, savedGameScript, oneRun }) 
   for (const name of Object.keys(results[0])) {
     const of = (figure) => `${median(results.map((run) => run[name][figure])).toFixed(0)} ms`;
     report(`${name}: longest task, CPU ${CPU_SLOWDOWN}× slower, median of ${runs}`, of('longestTask'), '50 ms');
-    report(`${name}: tap to next paint`, of('tapToPaint'), '100 ms');
+    if (results[0][name].tapToPaint !== undefined) report(`${name}: tap to next paint`, of('tapToPaint'), '100 ms');
   }
 }
 

@@ -1,11 +1,11 @@
 // How quickly the play screen's sheets open in headless Chromium with the CPU slowed 4×, in a game
 // 400 turns long (fifty log entries, several hundred changes of the monthly cash flow): the
-// journal, its cash-flow tab, the statement with its chart, and the debrief. For each, the longest
-// main-thread task from the tap until the page is quiet again, and the tap's time to the next
-// paint. Prints the median of the runs; it asserts nothing. Usage: node bench/sheets.mjs [web build
+// journal, its cash-flow tab (also scrolled to its oldest entry, and closed from there), the
+// statement with its chart, and the debrief. For each, the longest main-thread task from the tap
+// until the page is quiet again, and the tap's time to the next paint. Prints the median of the runs; it asserts nothing. Usage: node bench/sheets.mjs [web build
 // folder] (without a folder it exports the web build first). BENCH_SHEET_RUNS sets the number of
 // runs (5).
-import { measureTap, openSlowedGame, runTapBenchmark } from './dialogs.mjs';
+import { longestTaskDuring, measureTap, openSlowedGame, runTapBenchmark } from './dialogs.mjs';
 
 const RUNS = Number(process.env.BENCH_SHEET_RUNS ?? 5);
 
@@ -29,6 +29,18 @@ async function oneRun(browser, url, saved) {
       page.getByRole('tab', { name: /^Dòng tiền ròng/ }),
       visible(page.getByRole('list', { name: /^Biến động dòng tiền ròng/ })),
     );
+    const audit = page.getByRole('list', { name: /^Biến động dòng tiền ròng/ });
+    const box = await audit.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Read to the oldest entry a screen at a time; the tap to the next paint has no meaning here.
+    const longestTask = await longestTaskDuring(browser, page, async () => {
+      for (let screens = 0; (await audit.getByText(/^Khởi đầu nghề nghiệp/).count()) === 0; screens += 1) {
+        if (screens === 500) throw new Error('the oldest entry of the cash-flow tab never came into the list');
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+    });
+    figures['journal, its cash-flow tab scrolled to the oldest entry'] = { longestTask };
     figures['journal, closing'] = await measureTap(
       browser,
       page,
