@@ -5,6 +5,7 @@ import { GameStoreProvider, SettingsProvider, createSettingsStore, type Settings
 import { createAppGameStore } from './appGameStore';
 import { GameMain } from './GameMain';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 interface AppProps {
   /** The game to play; the app makes its own, wired to the saved game, when none is given. */
@@ -16,8 +17,9 @@ interface AppProps {
 export function App({ store, settings }: AppProps) {
   const [preferences] = useState(() => settings ?? createSettingsStore());
   const [game] = useState(() => store ?? createAppGameStore(preferences));
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <SettingsProvider store={preferences}>
         <GameStoreProvider store={game}>
           <RootErrorBoundary>
