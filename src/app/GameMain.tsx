@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SelectDreamScreen, SelectProfessionScreen } from '../screens';
 import { GamePlayRoute, playRules, prefetchGamePlay } from './GamePlayRoute';
 import { initStorage, loadSettings } from '../storage';
 import { colors, useGame, useGameActions, useGameStore, useSettingsStore } from '../ui/start';
 import { applySettings } from './appGameStore';
+import { commitAtOnce } from './commitAtOnce';
 import { UpdateBanner } from './UpdateBanner';
 import { webApp } from './webApp';
 
@@ -26,7 +27,9 @@ export function GameMain() {
     if (gameStarted) webApp.requestPersistentStorage();
   }, [gameStarted]);
 
-  useEffect(() => {
+  // Read before the first paint: in a browser the reads finish within the same task and the first
+  // screen is committed at once, so a new player never sees the loading view.
+  useLayoutEffect(() => {
     let active = true;
     let stopSettings: (() => void) | undefined;
     (async () => {
@@ -42,7 +45,7 @@ export function GameMain() {
       } catch (error) {
         console.warn('Lỗi khi nạp dữ liệu game ban đầu:', error);
       }
-      if (active) setLoaded(true);
+      if (active) commitAtOnce(() => setLoaded(true));
     })();
     return () => {
       active = false;
