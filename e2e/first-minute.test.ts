@@ -17,7 +17,10 @@ describe("a newcomer's first minute", () => {
     await page.getByText('VANTORA', { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => (window as unknown as { __sawLoader?: boolean }).__sawLoader), true);
     await page.getByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):').waitFor();
-    assert.equal(await page.getByRole('button', { name: /Lương tháng/ }).count(), 16);
+    // The cards after the first few come one paint later.
+    const cards = page.getByRole('button', { name: /Lương tháng/ });
+    await cards.nth(15).waitFor();
+    assert.equal(await cards.count(), 16);
 
     const doctor = page.getByRole('button', { name: /^Bác Sĩ Trưởng Khoa/ });
     for (const text of ['Tiền tích lũy: 50 triệu', '55 triệu', '36 triệu', '19 triệu']) {
