@@ -41,7 +41,7 @@ async function oneRun(browser, url, saved) {
       }
     });
     figures['journal, its cash-flow tab scrolled to the oldest entry'] = { longestTask };
-    figures['journal, closing'] = await measureTap(
+    figures['journal, closing with every entry drawn'] = await measureTap(
       browser,
       page,
       page.getByRole('button', { name: 'Đóng nhật ký' }),
