@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SelectDreamScreen, SelectProfessionScreen } from '../screens';
+import { SelectProfessionScreen } from '../screens';
 import { GamePlayRoute, playRules, prefetchGamePlay } from './GamePlayRoute';
+import { SelectDreamRoute, prefetchDreamScreen } from './SelectDreamRoute';
 import { initStorage, loadSettings } from '../storage';
 import { colors, useGame, useGameActions, useGameStore, useSettingsStore } from '../ui/start';
 import { applySettings } from './appGameStore';
@@ -53,10 +54,12 @@ export function GameMain() {
     };
   }, [game, settings, restoreSavedGame, setFinancialMode]);
 
-  // The dream screen comes just before play: while the player reads it, the play screen loads.
+  // Each screen fetches the next while the player reads it: the professions the dreams, the dreams play.
   useEffect(() => {
-    if (gamePhase === 'SELECT_DREAM') prefetchGamePlay();
-  }, [gamePhase]);
+    if (!loaded) return;
+    if (gamePhase === 'SELECT_PROFESSION') prefetchDreamScreen();
+    else if (gamePhase === 'SELECT_DREAM') prefetchGamePlay();
+  }, [loaded, gamePhase]);
 
   if (!loaded) return <LoadingView />;
 
@@ -65,11 +68,9 @@ export function GameMain() {
       <StatusBar style="light" />
       {gamePhase === 'SELECT_PROFESSION' ? (
         <SelectProfessionScreen />
-      ) : gamePhase === 'SELECT_DREAM' ? (
-        <SelectDreamScreen />
       ) : (
         <Suspense fallback={<LoadingView />}>
-          <GamePlayRoute />
+          {gamePhase === 'SELECT_DREAM' ? <SelectDreamRoute /> : <GamePlayRoute />}
         </Suspense>
       )}
       {applyUpdate ? <UpdateBanner applyUpdate={applyUpdate} /> : null}

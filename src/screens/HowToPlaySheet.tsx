@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG, TILE_EXPLANATIONS, type TileType } from '../content/start';
+import { FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG, TILE_EXPLANATIONS, type TileType } from '../content/board';
 import { HOW_TO_PLAY, type HowToPlaySection } from '../content/howToPlay';
 import type { FinancialMode } from '../finance';
-import { AppModal, CloseButton, Picture, colors, fillFigures, glossaryFigures, useGame } from '../ui/start';
+import { Picture, colors, useGame } from '../ui/start';
+import { AppModal, CloseButton, fillFigures, glossaryFigures } from '../ui/sheet';
 import { HOW_TO_PLAY_TITLE as TITLE } from './howToPlayTitle';
 
 /** The first tile of each kind on the board: its name and picture stand for the kind. */

@@ -10,7 +10,3 @@ export { PROFESSIONS_VN, PROFESSIONS, getProfessions } from '../professions';
 export { DREAMS_VN, DREAMS, getDreams } from '../dreams';
 export { professionDifficulty } from '../difficulty';
 export type { Difficulty } from '../difficulty';
-// The how-to-play sheet, opened from the first screens, shows the rings and their tiles.
-export type { TileType } from '../types';
-export { FAST_TRACK_TILES_CONFIG, RAT_RACE_TILES_CONFIG } from '../rings';
-export { TILE_EXPLANATIONS } from '../tileExplanations';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SavedGame } from '../../game';
-import { ActionButton, AppModal, colors, useGame } from '../../ui/start';
+import { colors, useGame } from '../../ui/start';
+import { ActionButton, AppModal } from '../../ui/sheet';
 import { useGameFiles } from './useGameFiles';
 
 export const EXPORT_LABEL = 'Xuất Ván Chơi';

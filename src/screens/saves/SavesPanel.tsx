@@ -2,7 +2,8 @@ import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SavedGame } from '../../game';
 import { discardCrashCopy, readCrashCopy } from '../../storage';
-import { ActionButton, colors, radii, useGameActions } from '../../ui/start';
+import { colors, radii, useGameActions } from '../../ui/start';
+import { ActionButton } from '../../ui/sheet';
 import { GameFilesControlsRoute } from './GameFilesControlsRoute';
 
 export const RESTORE_CRASH_COPY_LABEL = 'Khôi phục ván chơi trước khi lỗi';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '../../finance';
 import type { FinishedGameSummary, GameResult } from '../../game';
 import { readGameHistory, type GameHistory } from '../../storage';
-import { AppModal, CloseButton, colors, radii } from '../../ui/start';
+import { colors, radii } from '../../ui/start';
+import { AppModal, CloseButton } from '../../ui/sheet';
 import { computeStatistics, type GameStatistics } from './statistics';
 
 export const STATISTICS_TITLE = 'Thống Kê';

@@ -2,17 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FinancialMode } from '../../finance';
 import type { TurnSpeed } from '../../game';
 import type { MotionSetting } from '../../storage';
-import {
-  AppModal,
-  CloseButton,
-  colors,
-  haptics,
-  radii,
-  useGame,
-  useGameActions,
-  useSettings,
-  useSettingsActions,
-} from '../../ui/start';
+import { colors, haptics, radii, useGame, useGameActions, useSettings, useSettingsActions } from '../../ui/start';
+import { AppModal, CloseButton } from '../../ui/sheet';
 
 interface Choice<T> {
   readonly value: T;

@@ -16,10 +16,6 @@ export {
 export type { SettingsActions, SettingsStore } from '../SettingsProvider';
 export { Picture, pictureSource } from '../Picture';
 export { dreamEmoji } from '../dreamEmoji';
-export { AppModal } from '../AppModal';
-export { ActionButton } from '../ActionButton';
-export { CloseButton } from '../CloseButton';
 export * from '../startIcons';
 export { fixedScale } from '../fixedScale';
 export { ShownAfterPaint } from '../ShownAfterPaint';
-export { fillFigures, glossaryFigures } from '../glossaryFigures';
