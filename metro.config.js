@@ -19,4 +19,7 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// The minifier first writes each ES module's export mark as an assignment (scripts/minify.js).
+config.transformer.minifierPath = path.join(__dirname, 'scripts', 'minify.js');
+
 module.exports = config;

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bindKeyValueStore } from '../storage';
+import { deviceStore } from './deviceStore';
 import { bindPlayBundle } from './GamePlayRoute';
 
 export { App } from './App';
@@ -9,6 +9,6 @@ export { createAppGameStore } from './appGameStore';
 
 /** The saved game lives in the device's key-value store, checked by the schema of the play bundle. */
 export function bindDeviceStorage(): void {
-  bindKeyValueStore(AsyncStorage);
+  bindKeyValueStore(deviceStore);
   bindPlayBundle();
 }

@@ -10,8 +10,9 @@ export const webApp: WebAppSupport = {
     // The development server has no service worker: only the exported build is registered.
     if (registered || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
     registered = true;
-    // Loaded on its own so the first screens do not wait for it.
-    import('workbox-window')
+    // Loaded on its own so the first screens do not wait for it: the build for current browsers,
+    // since the package's own entry is the larger ES5 one.
+    import('workbox-window/build/workbox-window.prod.mjs')
       .then(({ Workbox }) => {
         const workbox = new Workbox(SERVICE_WORKER_URL);
         workbox.addEventListener('waiting', () => {
