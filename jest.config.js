@@ -19,7 +19,11 @@ module.exports = {
     {
       displayName: 'rules',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/{finance,content,game,storage}/**/*.test.ts', '<rootDir>/sim/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/{finance,content,game,storage}/**/*.test.ts',
+        '<rootDir>/sim/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '\\.ts$': ['babel-jest', plainTypeScript] },
     },
     {

@@ -1,4 +1,6 @@
 // Metro's configuration: Expo's defaults, less one polyfill, with UTF-8 output.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,5 +23,16 @@ config.transformer.minifierConfig = {
 
 // The minifier first writes each ES module's export mark as an assignment (scripts/minify.js).
 config.transformer.minifierPath = path.join(__dirname, 'scripts', 'minify.js');
+
+// The web export imports names past the folder indexes (scripts/babel-direct-imports.js), so a
+// changed index, or a changed plugin, must change every cached transform.
+const hash = crypto.createHash('sha256');
+const indexes = fs
+  .readdirSync(path.join(__dirname, 'src'), { recursive: true })
+  .filter((name) => path.basename(name) === 'index.ts')
+  .sort();
+for (const name of indexes) hash.update(name).update(fs.readFileSync(path.join(__dirname, 'src', name)));
+hash.update(fs.readFileSync(path.join(__dirname, 'scripts', 'babel-direct-imports.js')));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${hash.digest('hex').slice(0, 16)}`;
 
 module.exports = config;
