@@ -45,7 +45,7 @@ const warnInDevelopment = (message: string): void => {
   if (process.env.NODE_ENV !== 'production') console.warn(message);
 };
 
-/** The game, with the rules of play from `rules`; every action that needs them waits for nothing. */
+/** The game, played by the rules from `rules`; an action that needs them before they are loaded is refused. */
 export function createGameStoreWithRules(rules: PlayRulesSource, options: GameStoreOptions = {}): GameStore {
   // Late-bound, so a random source or clock swapped after start-up still reaches the game.
   const seams: LogSeams = { random: options.random ?? (() => Math.random()), now: options.now ?? (() => Date.now()) };
