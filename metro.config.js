@@ -19,6 +19,8 @@ config.serializer.processModuleFilter = (module) => !module.path.endsWith(STREAM
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  // A second pass folds what the first one left foldable: about 1 KB of the web JavaScript.
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
 // The minifier first writes each ES module's export mark as an assignment (scripts/minify.js).

@@ -1,4 +1,3 @@
-import { curveStepAfter, line } from 'd3-shape';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Circle, Line, Path, Svg } from '../../ui/svg';
@@ -43,8 +42,16 @@ function linear([d0, d1]: readonly [number, number], [r0, r1]: readonly [number,
 }
 
 /**
- * Lines that step from value to value over the turns, drawn with d3's step curve in the
- * app's SVG elements (`ui/svg`). Its width follows the box it is laid out in.
+ * The path of a line that holds each value until the next point, then steps to it: across, then
+ * up or down. (d3-shape's step curve draws the same path; for this one shape it weighed 6 KB.)
+ */
+export function stepPath(points: readonly ChartPoint[]): string {
+  return points.map((p, i) => (i === 0 ? `M${p.x},${p.y}` : `H${p.x}V${p.y}`)).join('');
+}
+
+/**
+ * Lines that step from value to value over the turns, drawn in the app's SVG elements
+ * (`ui/svg`). Its width follows the box it is laid out in.
  */
 export const StepChart = memo(function StepChart({
   series,
@@ -66,10 +73,7 @@ export const StepChart = memo(function StepChart({
     [PADDING.left, Math.max(PADDING.left + 1, width - PADDING.right)],
   );
   const y = linear([Math.min(0, ...values), Math.max(1, ...values)], [height - PADDING.bottom, PADDING.top]);
-  const path = line<ChartPoint>()
-    .x((p) => x(p.x))
-    .y((p) => y(p.y))
-    .curve(curveStepAfter);
+  const path = (points: readonly ChartPoint[]) => stepPath(points.map((p) => ({ x: x(p.x), y: y(p.y) })));
   const extended = (points: readonly ChartPoint[]) => {
     const steps = lastAtEachX(points);
     const last = steps[steps.length - 1];
@@ -102,13 +106,7 @@ export const StepChart = memo(function StepChart({
               />
             ) : null}
             {series.map((s) => (
-              <Path
-                key={s.key}
-                d={path([...extended(s.points)]) ?? ''}
-                stroke={s.color}
-                strokeWidth={2.5}
-                fill="none"
-              />
+              <Path key={s.key} d={path(extended(s.points))} stroke={s.color} strokeWidth={2.5} fill="none" />
             ))}
             {series.map((s) => {
               const last = s.points[s.points.length - 1];
