@@ -7,4 +7,9 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [gameRoot];
 config.resolver.nodeModulesPaths = [path.join(gameRoot, 'node_modules')];
 
+// Minified as the game is, so that both apps are built the same way.
+const game = require(path.join(gameRoot, 'metro.config.js'));
+config.transformer.minifierPath = game.transformer.minifierPath;
+config.transformer.minifierConfig = game.transformer.minifierConfig;
+
 module.exports = config;
