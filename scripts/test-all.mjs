@@ -1,7 +1,7 @@
 // Runs every check of the project, cheapest first, and ends with one line of
-// totals over all test runners: "N passed, N failed". The type check and the
-// linter count as one check each.
-import { spawnSync } from 'node:child_process';
+// totals over all test runners: "N passed, N failed". The type check, the
+// linter and the format check count as one check each; they run side by side.
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -20,14 +20,32 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
-function check(label, command, args) {
-  if (run(label, command, args)) passed += 1;
-  else failed += 1;
+/** Runs a check with its output held back, so that checks run at once still print one after another. */
+function checkAside(label, command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env: process.env });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ label, command, args, output: `${output}${error.message}\n`, ok: false }));
+    child.on('close', (status) => resolve({ label, command, args, output, ok: status === 0 }));
+  });
 }
 
-check('type check', 'npx', ['tsc', '--noEmit']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-check('format', 'npx', ['prettier', '--check', '.']);
+const checks = await Promise.all([
+  checkAside('type check', 'npx', ['tsc', '--noEmit']),
+  checkAside('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  checkAside('format', 'npx', ['prettier', '--check', '.']),
+]);
+for (const { label, command, args, output, ok } of checks) {
+  console.log(`\n▶ ${label}: ${[command, ...args].join(' ')}`);
+  process.stdout.write(output);
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    exitCode = 1;
+  }
+}
 
 const jestReport = path.join(outDir, 'jest-report.json');
 rmSync(jestReport, { force: true });
