@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GameStore } from '../game';
-import { GameStoreProvider, SettingsProvider, createSettingsStore, type SettingsStore } from '../ui/start';
+import { createSettingsStore, type SettingsStore } from '../game/start';
+import { GameStoreProvider, SettingsProvider } from '../ui/start';
 import { createAppGameStore } from './appGameStore';
 import { GameMain } from './GameMain';
 import { RootErrorBoundary } from './RootErrorBoundary';

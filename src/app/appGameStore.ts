@@ -1,6 +1,6 @@
-import { createGameStoreWithRules, type GameStore } from '../game/start';
-import { clearSavedGameFromStorage, saveSettings, scheduleSaveGame, type Settings } from '../storage';
-import { haptics, type SettingsStore } from '../ui/start';
+import { createGameStoreWithRules, type GameStore, type Settings, type SettingsStore } from '../game/start';
+import { clearSavedGameFromStorage, saveSettings, scheduleSaveGame } from '../storage';
+import { haptics } from '../ui/start';
 import { playRules } from './GamePlayRoute';
 import { recordFinishedGames } from './gameHistoryRecorder';
 

@@ -33,6 +33,8 @@ export { COMPARISON, decisionNumbers, formatPercent, returnOnMoney } from './dec
 export type { DecisionNumbers, HuiSide, LoanSide, ReturnOnMoney } from './decisions';
 export { ROLL_DELAY_MS, STEP_MS, TURN_SPEEDS } from './pace';
 export type { TurnSpeed } from './pace';
+export { DEFAULT_SETTINGS, createSettingsStore, settingsActions } from './settings';
+export type { MotionSetting, Settings, SettingsActions, SettingsStore } from './settings';
 export { RING_SIZE, ringOf, tileAt } from './rings';
 export { dreamOrFirst, findDream } from './setup';
 export { isGameFinished, summarizeFinishedGame } from './summary';

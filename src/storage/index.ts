@@ -21,5 +21,4 @@ export type { GameHistory } from './gameHistory';
 export { CRASH_COPY_KEY, discardCrashCopy, keepCrashCopy, readCrashCopy } from './crashCopy';
 export { GUIDE_STORAGE_KEY, readGuideRecord, writeGuideRecord } from './guideProgress';
 export type { GuideRecord } from './guideProgress';
-export { DEFAULT_SETTINGS, SETTINGS_KEY, loadSettings, parseSettings, saveSettings } from './settings';
-export type { MotionSetting, Settings } from './settings';
+export { SETTINGS_KEY, loadSettings, parseSettings, saveSettings } from './settings';

@@ -1,6 +1,7 @@
 import { setDiagnosticLogger } from './diagnostics';
 import { bindKeyValueStore, createMemoryKeyValueStore } from './keyValueStore';
-import { DEFAULT_SETTINGS, SETTINGS_KEY, loadSettings, parseSettings, saveSettings, type Settings } from './settings';
+import { DEFAULT_SETTINGS, type Settings } from '../game';
+import { SETTINGS_KEY, loadSettings, parseSettings, saveSettings } from './settings';
 
 const CHOSEN: Settings = { haptics: false, motion: 'REDUCED', speed: 'INSTANT', financialMode: 'US' };
 

@@ -1,23 +1,10 @@
 import type { FinancialMode } from '../finance';
-import { TURN_SPEEDS, type TurnSpeed } from '../game/start';
+import { DEFAULT_SETTINGS, TURN_SPEEDS, type MotionSetting, type Settings, type TurnSpeed } from '../game/start';
 import { warn } from './diagnostics';
 import { readStoredText, writeStoredText } from './keyValueStore';
 
 /** The player's settings, kept on the device apart from the saved game. */
 export const SETTINGS_KEY = 'vantora_settings_v1';
-
-/** "DEVICE" follows the system's reduced-motion setting; "REDUCED" always plays without motion. */
-export type MotionSetting = 'DEVICE' | 'REDUCED';
-
-export interface Settings {
-  readonly haptics: boolean;
-  readonly motion: MotionSetting;
-  readonly speed: TurnSpeed;
-  /** The money mode a new game starts in. */
-  readonly financialMode: FinancialMode;
-}
-
-export const DEFAULT_SETTINGS: Settings = { haptics: true, motion: 'DEVICE', speed: 'NORMAL', financialMode: 'VN' };
 
 const READ_FAILED = 'Lỗi khi đọc cài đặt từ bộ nhớ:';
 const WRITE_FAILED = 'Lỗi khi ghi cài đặt vào bộ nhớ:';

@@ -1,14 +1,13 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { DEFAULT_SETTINGS, type MotionSetting, type Settings } from '../storage';
-
-/** The player's settings while the app runs; the app reads them at start-up and writes every change. */
-export type SettingsStore = StoreApi<Settings>;
-
-export function createSettingsStore(initial: Settings = DEFAULT_SETTINGS): SettingsStore {
-  return createStore<Settings>()(() => initial);
-}
+import {
+  createSettingsStore,
+  settingsActions,
+  type MotionSetting,
+  type Settings,
+  type SettingsActions,
+  type SettingsStore,
+} from '../game/start';
 
 const SettingsContext = createContext<SettingsStore | null>(null);
 
@@ -27,21 +26,6 @@ export function useSettingsStore(): SettingsStore {
   const store = useContext(SettingsContext);
   if (!store) throw new Error('useSettingsStore: no SettingsProvider above this view');
   return store;
-}
-
-/** The changes a player can make to the settings; the money mode is the game's own action. */
-export interface SettingsActions {
-  readonly chooseSpeed: (speed: Settings['speed']) => void;
-  readonly chooseHaptics: (on: boolean) => void;
-  readonly chooseMotion: (motion: MotionSetting) => void;
-}
-
-function settingsActions(store: SettingsStore): SettingsActions {
-  return {
-    chooseSpeed: (speed) => store.setState({ speed }),
-    chooseHaptics: (haptics) => store.setState({ haptics }),
-    chooseMotion: (motion) => store.setState({ motion }),
-  };
 }
 
 /** The setting changes, bound to the settings handed down by the nearest provider. */

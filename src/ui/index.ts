@@ -11,14 +11,7 @@ export type { AppModalProps } from './AppModal';
 export { ActionButton } from './ActionButton';
 export type { ActionButtonProps, ButtonTone } from './ActionButton';
 export { useReducedMotion } from './useReducedMotion';
-export {
-  SettingsProvider,
-  createSettingsStore,
-  useSettings,
-  useSettingsActions,
-  useSettingsStore,
-} from './SettingsProvider';
-export type { SettingsActions, SettingsStore } from './SettingsProvider';
+export { SettingsProvider, useSettings, useSettingsActions, useSettingsStore } from './SettingsProvider';
 export { dreamEmoji } from './dreamEmoji';
 export { CloseButton } from './CloseButton';
 export { LabelledFigure } from './LabelledFigure';

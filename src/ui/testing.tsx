@@ -10,7 +10,8 @@ import {
   type MemoryKeyValueStore,
 } from '../storage';
 import { GameStoreProvider } from './GameStoreProvider';
-import { SettingsProvider, createSettingsStore, type SettingsStore } from './SettingsProvider';
+import { createSettingsStore, type SettingsStore } from '../game/start';
+import { SettingsProvider } from './SettingsProvider';
 
 interface GameRenderOptions {
   /** The game the view reads; a new one, saved as the app saves, when none is given. */

@@ -11,6 +11,8 @@ export type { GameStore, GameStoreOptions, PlayRulesSource } from '../store';
 export type { PlayRules } from '../playRules';
 export { TURN_SPEEDS } from '../pace';
 export type { TurnSpeed } from '../pace';
+export { DEFAULT_SETTINGS, createSettingsStore, settingsActions } from '../settings';
+export type { MotionSetting, Settings, SettingsActions, SettingsStore } from '../settings';
 export { dreamOrFirst, findDream } from '../setup';
 export { isGameFinished, summarizeFinishedGame } from '../summary';
 export type { FinishedGameSummary, GameResult } from '../summary';

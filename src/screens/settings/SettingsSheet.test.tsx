@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROFESSIONS_VN } from '../../content';
 import { createGameStore, type GameStore } from '../../game';
-import { createSettingsStore } from '../../ui';
+import { createSettingsStore } from '../../game';
 import { renderWithGame } from '../../ui/testing';
 import { SettingsSheet } from './SettingsSheet';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FinancialMode } from '../../finance';
 import type { TurnSpeed } from '../../game';
-import type { MotionSetting } from '../../storage';
+import type { MotionSetting } from '../../game/start';
 import { colors, haptics, radii, useGame, useGameActions, useSettings, useSettingsActions } from '../../ui/start';
 import { AppModal, CloseButton } from '../../ui/sheet';
 

@@ -6,14 +6,7 @@
 export { colors, radii, spacing } from '../theme';
 export { haptics } from '../haptics';
 export { GameStoreProvider, useGame, useGameActions, useGameStore } from '../GameStoreProvider';
-export {
-  SettingsProvider,
-  createSettingsStore,
-  useSettings,
-  useSettingsActions,
-  useSettingsStore,
-} from '../SettingsProvider';
-export type { SettingsActions, SettingsStore } from '../SettingsProvider';
+export { SettingsProvider, useSettings, useSettingsActions, useSettingsStore } from '../SettingsProvider';
 export { Picture, pictureSource } from '../Picture';
 export { dreamEmoji } from '../dreamEmoji';
 export * from '../startIcons';
