@@ -1,5 +1,5 @@
 import { transformSync } from '@babel/core';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,6 +7,8 @@ import path from 'node:path';
 const directImports = require('./babel-direct-imports');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { markAsAssignment } = require('./minify');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { COMPILE_HINT, hintStartScripts } = require('./compile-hint');
 
 /** A small source tree: two folder indexes, one gathering from the other, and one with code of its own. */
 function sourceTree(): string {
@@ -88,5 +90,40 @@ describe("the minifier's export mark", () => {
     ],
   ])('%j: a true mark becomes an assignment on the same lines', (code, expected) => {
     expect(markAsAssignment(code)).toBe(expected);
+  });
+});
+
+describe('the compile hint on the start scripts', () => {
+  /** An export whose page loads two scripts; a third is fetched later, and one start script has a source map. */
+  function exportFolder(): string {
+    const dir = mkdtempSync(path.join(tmpdir(), 'compile-hint-'));
+    mkdirSync(path.join(dir, '_expo'));
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<div id="root"></div><script src="/_expo/runtime-1.js" defer></script><script src="/_expo/index-2.js" defer></script>',
+    );
+    writeFileSync(path.join(dir, '_expo', 'runtime-1.js'), 'var start=1;');
+    writeFileSync(path.join(dir, '_expo', 'index-2.js'), '__d(function(){},0,[]);');
+    writeFileSync(path.join(dir, '_expo', 'index-2.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }));
+    writeFileSync(path.join(dir, '_expo', 'play-3.js'), '__d(function(){},9,[]);');
+    return dir;
+  }
+  const read = (dir: string, name: string) => readFileSync(path.join(dir, '_expo', name), 'utf8');
+
+  it('marks the scripts the page loads, leaves the later ones, and moves the source map down a line', () => {
+    const dir = exportFolder();
+    expect(hintStartScripts(dir)).toEqual(['_expo/runtime-1.js', '_expo/index-2.js']);
+    expect(read(dir, 'runtime-1.js')).toBe(`${COMPILE_HINT}var start=1;`);
+    expect(read(dir, 'index-2.js')).toBe(`${COMPILE_HINT}__d(function(){},0,[]);`);
+    expect(read(dir, 'play-3.js')).toBe('__d(function(){},9,[]);');
+    expect(JSON.parse(read(dir, 'index-2.js.map')).mappings).toBe(';AAAA,CAAC');
+  });
+
+  it('marks a script once when the export is hinted again', () => {
+    const dir = exportFolder();
+    hintStartScripts(dir);
+    expect(hintStartScripts(dir)).toEqual([]);
+    expect(read(dir, 'runtime-1.js')).toBe(`${COMPILE_HINT}var start=1;`);
+    expect(JSON.parse(read(dir, 'index-2.js.map')).mappings).toBe(';AAAA,CAAC');
   });
 });

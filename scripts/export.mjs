@@ -6,6 +6,7 @@
 // Usage: node scripts/export.mjs web [outDir]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import compileHint from './compile-hint.js';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -25,7 +26,11 @@ export function exportApp(platform, outputDir, { quiet = false, projectRoot = ro
   // README's pitfalls); phones keep the live bindings.
   if (platform === 'web') env.EXPO_UNSTABLE_LIVE_BINDINGS = '0';
   const status = spawnSync(process.execPath, args, { cwd: projectRoot, stdio, env }).status;
-  if (status !== 0 || platform !== 'web' || projectRoot !== root) return status;
+  if (status !== 0 || platform !== 'web') return status;
+  // Every web build, the benchmark's blank app too: the scripts that start the page compile while
+  // they download. Before the service worker lists the files, since it keeps their contents.
+  compileHint.hintStartScripts(path.resolve(projectRoot, outputDir));
+  if (projectRoot !== root) return status;
   const webApp = path.join(root, 'scripts', 'web-app.mjs');
   return spawnSync(process.execPath, [webApp, path.resolve(projectRoot, outputDir)], { cwd: root, stdio }).status;
 }
