@@ -12,6 +12,7 @@ import {
   type MemoryKeyValueStore,
 } from '../storage';
 import { App } from './App';
+import { SPINNER_DELAY_MS } from './GameMain';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 let kv: MemoryKeyValueStore;
@@ -37,6 +38,24 @@ describe('start-up and routing', () => {
     expect(screen.getByLabelText('Đang tải ván chơi')).toBeTruthy();
     // The first render of a file transforms the first screen's modules; on a cold cache that takes a while.
     expect(await screen.findByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):', {}, { timeout: 20_000 })).toBeTruthy();
+  });
+
+  it("turns the loading view's spinner on only when the read takes a while", async () => {
+    // A device whose storage answers only when told to, with nothing saved.
+    const answers: Array<() => void> = [];
+    bindKeyValueStore({ ...kv, getItem: () => new Promise((resolve) => answers.push(() => resolve(null))) });
+    render(<App store={store} />);
+    expect(screen.getByLabelText('Đang tải ván chơi')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(await screen.findByTestId('loading-spinner', {}, { timeout: SPINNER_DELAY_MS * 10 })).toBeTruthy();
+    // The reads are issued one after another: answer each as it comes, until the first screen shows.
+    await waitFor(
+      () => {
+        answers.splice(0).forEach((answer) => answer());
+        expect(screen.getByText('Chọn Nghề Nghiệp Khởi Đầu (16 nghề):')).toBeTruthy();
+      },
+      { timeout: 20_000 },
+    );
   });
 
   it('opens a game saved while choosing a dream on the dream screen', async () => {

@@ -83,11 +83,23 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
 });
 
+/**
+ * How long a wait lasts before the loading view turns its spinner on. Most waits end sooner: in a
+ * browser the start-up read ends within the task that began it, so the spinner would only cost
+ * the first screen time; it is there for a slow device or network.
+ */
+export const SPINNER_DELAY_MS = 300;
+
 function LoadingView() {
+  const [spinning, setSpinning] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinning(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.loading} accessibilityLabel="Đang tải ván chơi">
       <StatusBar style="light" />
-      <ActivityIndicator size="large" color={colors.highlight} />
+      {spinning ? <ActivityIndicator size="large" color={colors.highlight} testID="loading-spinner" /> : null}
     </View>
   );
 }

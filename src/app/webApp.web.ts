@@ -2,6 +2,14 @@ import type { WebAppSupport } from './webAppTypes';
 
 const SERVICE_WORKER_URL = '/sw.js';
 
+/** Resolves when the page next has time to spare, or after a few seconds of none. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 500);
+  });
+}
+
 let registered = false;
 let persistenceAsked = false;
 
@@ -10,9 +18,11 @@ export const webApp: WebAppSupport = {
     // The development server has no service worker: only the exported build is registered.
     if (registered || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
     registered = true;
-    // Loaded on its own so the first screens do not wait for it: the build for current browsers,
-    // since the package's own entry is the larger ES5 one.
-    import('workbox-window/build/workbox-window.prod.mjs')
+    // Loaded on its own once the first screen is up, so that it neither waits for the helper nor
+    // shares its first frame with it: the build for current browsers, since the package's own
+    // entry is the larger ES5 one.
+    whenIdle()
+      .then(() => import('workbox-window/build/workbox-window.prod.mjs'))
       .then(({ Workbox }) => {
         const workbox = new Workbox(SERVICE_WORKER_URL);
         workbox.addEventListener('waiting', () => {
