@@ -42,7 +42,7 @@ describe('start-up and routing', () => {
 
   it("turns the loading view's spinner on only when the read takes a while", async () => {
     // A device whose storage answers only when told to, with nothing saved.
-    const answers: Array<() => void> = [];
+    const answers: (() => void)[] = [];
     bindKeyValueStore({ ...kv, getItem: () => new Promise((resolve) => answers.push(() => resolve(null))) });
     render(<App store={store} />);
     expect(screen.getByLabelText('Đang tải ván chơi')).toBeTruthy();
