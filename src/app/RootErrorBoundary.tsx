@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { clearSavedGameFromStorage, keepCrashCopy } from '../storage';
-import { colors, radii } from '../ui/start';
+import { colors, radii, stylesOnFirstUse } from '../ui/start';
 
 export const UNKNOWN_ERROR_MESSAGE = 'Đã xảy ra lỗi không xác định';
 export const COPY_REPORT_LABEL = 'Sao chép báo cáo lỗi';
@@ -67,6 +67,7 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   override render() {
     if (!this.state.hasError) return this.props.children;
+    const styles = crashStyles();
     return (
       <View style={styles.screen}>
         <StatusBar style="light" />
@@ -111,7 +112,7 @@ export class RootErrorBoundary extends Component<Props, State> {
 
 const MONO = { fontFamily: 'monospace' } as const;
 
-const styles = StyleSheet.create({
+const crashStyles = stylesOnFirstUse(() => ({
   screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
@@ -156,4 +157,4 @@ const styles = StyleSheet.create({
   note: { color: colors.textMuted, fontSize: 12, textAlign: 'center' },
   pressed: { opacity: 0.85 },
   buttonText: { color: colors.textPrimary, fontWeight: '700', fontSize: 15 },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, radii, useGame } from '../ui/start';
+import { colors, radii, stylesOnFirstUse, useGame } from '../ui/start';
 
 export const UPDATE_LABEL = 'Có phiên bản mới — Tải lại';
 
@@ -16,6 +16,7 @@ export function UpdateBanner({ applyUpdate }: Props) {
   const betweenTurns = useGame((state) => state.turnState === 'IDLE');
   const insets = useSafeAreaInsets();
   if (!betweenTurns) return null;
+  const styles = bannerStyles();
   return (
     <Pressable
       onPress={applyUpdate}
@@ -28,7 +29,7 @@ export function UpdateBanner({ applyUpdate }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const bannerStyles = stylesOnFirstUse(() => ({
   banner: {
     position: 'absolute',
     alignSelf: 'center',
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   text: { color: colors.textPrimary, fontWeight: '800', fontSize: 14 },
-});
+}));

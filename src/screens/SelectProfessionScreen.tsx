@@ -128,7 +128,10 @@ export function SelectProfessionScreen() {
           <HowToPlayButton />
         </View>
 
-        <SavesPanelRoute />
+        {/* Its bundle is fetched once the first cards are painted. */}
+        <ShownAfterPaint>
+          <SavesPanelRoute />
+        </ShownAfterPaint>
 
         <Text style={styles.sectionHeader} accessibilityRole="header">
           Chọn Nghề Nghiệp Khởi Đầu ({professions.length} nghề):

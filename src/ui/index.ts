@@ -6,6 +6,7 @@ export { resolveBundledPicture } from './bundledPictures';
 export * from './icons';
 export { AppModal } from './AppModal';
 export { ShownAfterPaint } from './ShownAfterPaint';
+export { stylesOnFirstUse } from './stylesOnFirstUse';
 export { ShownInSteps } from './ShownInSteps';
 export type { AppModalProps } from './AppModal';
 export { ActionButton } from './ActionButton';

@@ -12,3 +12,4 @@ export { dreamEmoji } from '../dreamEmoji';
 export * from '../startIcons';
 export { fixedScale } from '../fixedScale';
 export { ShownAfterPaint } from '../ShownAfterPaint';
+export { stylesOnFirstUse } from '../stylesOnFirstUse';
