@@ -1,4 +1,10 @@
-import { createGameStoreWithRules, type GameStore, type Settings, type SettingsStore } from '../game/start';
+import {
+  createGameStoreWithRules,
+  settingsActions,
+  type GameStore,
+  type Settings,
+  type SettingsStore,
+} from '../game/start';
 import { clearSavedGameFromStorage, saveSettings, scheduleSaveGame } from '../storage';
 import { haptics } from '../ui/start';
 import { playRules } from './GamePlayRoute';
@@ -25,16 +31,15 @@ export function createAppGameStore(settings: SettingsStore): GameStore {
  * new game. Returns the way to stop.
  */
 export function applySettings(settings: SettingsStore, game: GameStore, stored: Settings): () => void {
-  settings.setState(stored, true);
+  const { restoreSettings, rememberFinancialMode } = settingsActions(settings);
+  restoreSettings(stored);
   haptics.setEnabled(stored.haptics);
   const stopSettings = settings.subscribe((next) => {
     haptics.setEnabled(next.haptics);
     saveSettings(next);
   });
   const stopMode = game.subscribe((state, previous) => {
-    if (state.financialMode !== previous.financialMode && state.financialMode !== settings.getState().financialMode) {
-      settings.setState({ financialMode: state.financialMode });
-    }
+    if (state.financialMode !== previous.financialMode) rememberFinancialMode(state.financialMode);
   });
   return () => {
     stopSettings();

@@ -23,11 +23,17 @@ export function createSettingsStore(initial: Settings = DEFAULT_SETTINGS): Setti
   return createStore<Settings>()(() => initial);
 }
 
-/** The changes a player can make to the settings; the money mode is the game's own action. */
+/**
+ * The changes a player can make to the settings, and the two the app makes: the settings read from
+ * the device at start-up, and the money mode last picked in a game, which the next new game starts
+ * in (the money mode itself is the game's own action).
+ */
 export interface SettingsActions {
   readonly chooseSpeed: (speed: TurnSpeed) => void;
   readonly chooseHaptics: (on: boolean) => void;
   readonly chooseMotion: (motion: MotionSetting) => void;
+  readonly restoreSettings: (stored: Settings) => void;
+  readonly rememberFinancialMode: (mode: FinancialMode) => void;
 }
 
 export function settingsActions(store: SettingsStore): SettingsActions {
@@ -35,5 +41,10 @@ export function settingsActions(store: SettingsStore): SettingsActions {
     chooseSpeed: (speed) => store.setState({ speed }),
     chooseHaptics: (haptics) => store.setState({ haptics }),
     chooseMotion: (motion) => store.setState({ motion }),
+    restoreSettings: (stored) => store.setState(stored, true),
+    // Unchanged, it writes nothing, so the device is not written again for nothing.
+    rememberFinancialMode: (financialMode) => {
+      if (store.getState().financialMode !== financialMode) store.setState({ financialMode });
+    },
   };
 }
